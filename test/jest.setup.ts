@@ -1,0 +1,2 @@
+// Keep this small: tests mock our own adapters, not library internals.
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
