@@ -1,0 +1,101 @@
+import { formatDateLong, formatDateShort } from './dateTexts';
+import type { DataListModelFields, MediaItem, TermReference } from './types';
+
+const EXCERPT_LIMIT = 75;
+const BLOCK_TITLE_LIMIT = 62;
+const CHANNEL_PREFIX = 'أنا كافريل - ';
+const VIDEO_WORD = 'فيديو';
+const LINE_BREAKS = /[\r\n]+/g;
+
+/**
+ * The piece of `source` that fits in `limit` UTF-16 units, cut back to its last space and
+ * followed by "..." when the source is longer. Null when that piece has no usable space.
+ */
+export function shortenAtWord(source: string | null | undefined, limit: number): string | null {
+  if (source == null) return null;
+  const piece = source.slice(0, limit);
+  const lastSpace = piece.lastIndexOf(' ');
+  if (lastSpace <= 0) return null;
+  return source.length > limit ? `${piece.slice(0, lastSpace)}...` : source;
+}
+
+/** One content item with its stored fields and the display texts derived from them. Never changed once built. */
+export class DataListModel {
+  readonly type?: string;
+  readonly id?: string;
+  readonly title?: string;
+  readonly short_title?: string;
+  readonly categories?: readonly TermReference[];
+  readonly header?: MediaItem;
+  readonly date: string | null;
+  readonly field_description: string | null;
+  readonly shareLink: string | null;
+  readonly field_summary: string | null;
+  readonly tags?: readonly TermReference[];
+  readonly media?: readonly (MediaItem | undefined)[];
+  readonly images?: readonly (MediaItem | undefined)[];
+  readonly body?: string;
+
+  constructor(fields: DataListModelFields) {
+    this.type = fields.type;
+    this.id = fields.id;
+    this.title = fields.title;
+    this.short_title = fields.short_title;
+    this.categories = fields.categories;
+    this.header = fields.header;
+    this.date = fields.date ?? null;
+    this.field_description = fields.field_description ?? null;
+    this.shareLink = fields.shareLink ?? null;
+    this.field_summary = fields.field_summary ?? null;
+    this.tags = fields.tags;
+    this.media = fields.media;
+    this.images = fields.images;
+    this.body = fields.body;
+  }
+
+  get listTitle(): string | undefined {
+    return typeof this.short_title === 'string' && this.short_title !== '' ? this.short_title : this.title;
+  }
+
+  get category(): string | undefined {
+    const name = this.categories?.[0]?.name;
+    if (name == null) return undefined;
+    return name.replace(CHANNEL_PREFIX, '').replace(VIDEO_WORD, '');
+  }
+
+  get squareImage(): string | undefined {
+    return this.header?.squareImage;
+  }
+
+  get shareURL(): string | null {
+    return this.shareLink;
+  }
+
+  get description(): string | null {
+    return this.field_description;
+  }
+
+  get excerpt(): string | null {
+    return shortenAtWord(this.field_description, EXCERPT_LIMIT);
+  }
+
+  get blockTitle(): string | null {
+    return shortenAtWord(this.listTitle, BLOCK_TITLE_LIMIT);
+  }
+
+  /** The programme's air times on one line; the last 3 units always go (the trailing " - " of a final break). */
+  get airTime(): string | undefined {
+    if (this.field_summary == null) return undefined;
+    return this.field_summary.replace(LINE_BREAKS, ' - ').slice(0, -3);
+  }
+
+  /** Weekday, day, month and year in local time, each followed by a space; "" without a valid date. */
+  get formatedDate(): string {
+    return formatDateLong(this.date);
+  }
+
+  /** Day, month and year in local time, each followed by a space; "" without a valid date. */
+  get formattedDate2(): string {
+    return formatDateShort(this.date);
+  }
+}
