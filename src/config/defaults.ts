@@ -1,7 +1,7 @@
 // Defaults for the settings fixed at build time. The content server default is the
 // local content server in server/ (started by `npm start`); a release build sets
 // EXPO_PUBLIC_CONTENT_BASE_URL to the channel's site.
-export const DEFAULT_CONTENT_BASE_URL = 'http://cms.kavrel.localhost:8090/';
+export const DEFAULT_CONTENT_BASE_URL = 'http://localhost:8090/';
 
 export const DEFAULTS = {
   storeLinks: {
