@@ -1,0 +1,22 @@
+import type { LayoutDirectionService } from './types';
+
+export type { LayoutDirectionService } from './types';
+
+// react-native-web's I18nManager does nothing: the browser's direction comes from the
+// document, so forcing right-to-left means dir="rtl" (and Arabic) on <html>.
+let forced = false;
+
+function applyToDocument(rtl: boolean): void {
+  if (typeof document === 'undefined') return;
+  document.documentElement.dir = rtl ? 'rtl' : 'ltr';
+  if (rtl) document.documentElement.lang = 'ar';
+}
+
+export const layoutDirection: LayoutDirectionService = {
+  allowRTL: () => undefined,
+  forceRTL: (force) => {
+    forced = force;
+    applyToDocument(force);
+  },
+  isRTL: () => forced || (typeof document !== 'undefined' && document.documentElement.dir === 'rtl'),
+};

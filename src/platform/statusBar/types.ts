@@ -1,0 +1,7 @@
+export type StatusBarLook = {
+  /** "dark" draws dark content (for light backgrounds). */
+  content: 'dark' | 'light';
+  backgroundColor: string;
+};
+
+export type SetStatusBar = (look: StatusBarLook) => void;

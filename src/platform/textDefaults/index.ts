@@ -1,0 +1,22 @@
+import { createElement, type ComponentProps, type ComponentType } from 'react';
+
+import type { DisableFontScaling } from './types';
+
+export type { DisableFontScaling } from './types';
+
+type TextComponent = ComponentType<ComponentProps<typeof import('react-native').Text>>;
+type TextModule = { default: TextComponent & { __kavrelDefaults?: true } };
+
+// React 19 dropped defaultProps on function components, and Text is one: the only global
+// default left is to wrap the component every `Text` import resolves to.
+export const disableFontScaling: DisableFontScaling = () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const textModule = require('react-native/Libraries/Text/Text') as TextModule;
+  const Original = textModule.default;
+  if (Original.__kavrelDefaults) return;
+  const Text = (props: ComponentProps<TextComponent>) =>
+    createElement(Original, { allowFontScaling: false, maxFontSizeMultiplier: 1, ...props });
+  Text.displayName = 'Text';
+  Text.__kavrelDefaults = true as const;
+  textModule.default = Text;
+};
