@@ -1,0 +1,37 @@
+// `npm start`: the local content server and the Expo web dev server, stopped together.
+import { spawn } from 'node:child_process';
+
+const contentPort = process.env.CONTENT_PORT ?? '8090';
+const webPort = process.env.WEB_PORT ?? '8081';
+const contentBaseURL = process.env.EXPO_PUBLIC_CONTENT_BASE_URL ?? `http://localhost:${contentPort}/`;
+
+const children = [];
+
+function run(command, args, env) {
+  const child = spawn(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  children.push(child);
+  child.on('exit', (code) => stop(code ?? 0));
+  return child;
+}
+
+let stopping = false;
+function stop(code) {
+  if (stopping) return;
+  stopping = true;
+  for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
+  process.exitCode = code;
+}
+
+process.on('SIGINT', () => stop(0));
+process.on('SIGTERM', () => stop(0));
+
+run('npx', ['tsx', 'server/main.ts'], { PORT: contentPort, HOST: process.env.CONTENT_HOST ?? '127.0.0.1' });
+run('npx', ['expo', 'start', '--web', '--port', webPort], {
+  EXPO_OFFLINE: '1',
+  EXPO_PUBLIC_CONTENT_BASE_URL: contentBaseURL,
+});
+
+console.log(
+  `\nKavrel: open http://localhost:${webPort}/ in a browser (phone size, e.g. 375 x 812).\n` +
+    `Content server: ${contentBaseURL}\n`,
+);
