@@ -15,4 +15,31 @@ export type {
   SectionTerm,
   TermReference,
 } from './types';
+export type { LandingPageKey } from './endpoints';
 export { DataListModel } from './dataListModel';
+export { MONTH_NAMES, WEEKDAY_NAMES } from './dateTexts';
+export {
+  LandingPages,
+  NodeURLBuilder,
+  PaginatedURLBuilder,
+  RelatedContentURLBuilder,
+  SearchURLBuilder,
+} from './endpoints';
+export { CSFRTokenGetter, Fecther, FirebaseTokenPoster, REQUEST_TIMEOUT_MS } from './requests';
+export { dataListModelFromResult, tagsHelper } from './mapping';
+export { imageHelper, mediaArrayHelper, mediaItemHelper, videoHelper } from './media';
+export { stripParameters, YoutubeIDHelper } from './youtube';
+export {
+  GetAppUpdateRequiredStatus,
+  GetBreakingNews,
+  GetDeepLinkData,
+  GetLandingPage,
+  GetLiveStreamFeed,
+  GetNodeItem,
+  GetPaginatedResults,
+  GetRelatedContent,
+  GetSections,
+  GetVideoCategories,
+  PostToken,
+} from './queries';
+export { RelatedContentFormater } from './relatedContentFormater';

@@ -58,8 +58,8 @@ export type ContentBlock = {
 
 /** One page of a listing. */
 export type PaginatedResult = {
-  /** Absent when the document has no `data`. */
-  readonly content?: readonly DataListModel[];
+  /** Empty when the document's `data` is missing or not a list. */
+  readonly content: readonly DataListModel[];
   /** URL of the next page; absent on the last page. */
   readonly next?: string;
 };
@@ -75,8 +75,9 @@ export type SectionTerm = {
 
 /** The live feed: "youtube" (url is a video id), "mangomolo" (url is an HLS playlist) or another kind. */
 export type LiveStreamLink = {
-  readonly url: string;
-  readonly linkType: string;
+  /** Absent when the server gave no address. */
+  readonly url?: string;
+  readonly linkType?: string;
 };
 
 export type PlatformVersionInfo = {

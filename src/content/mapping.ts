@@ -1,0 +1,70 @@
+import { DataListModel } from './dataListModel';
+import { isObject, member, text } from './json';
+import { mediaArrayHelper, mediaItemHelper } from './media';
+import type { JsonObject, TermReference } from './types';
+
+// Place terms the site uses as catch-alls; they never name a story's place.
+const IGNORED_PLACE_TIDS: ReadonlySet<number> = new Set([10, 11]);
+
+/** A term reference read from a term resource; a null element raises, failing the query. */
+function termReference(term: JsonObject): TermReference {
+  const reference: { id: string; name?: string } = { id: text(term.id) ?? '' };
+  const name = text(term.name);
+  if (name !== undefined) reference.name = name;
+  return reference;
+}
+
+/** One term reference per element of a list of terms; [] for a non-list. */
+export function tagsHelper(value: unknown): TermReference[] {
+  return Array.isArray(value) ? value.map(termReference) : [];
+}
+
+/** The name of the first place that is not a catch-all, or undefined. */
+function firstPlaceName(locations: unknown): string | undefined {
+  if (!Array.isArray(locations)) return undefined;
+  for (const place of locations) {
+    if (!isObject(place)) continue;
+    if (IGNORED_PLACE_TIDS.has(Number(place.drupal_internal__tid))) continue;
+    return text(place.name) ?? '';
+  }
+  return undefined;
+}
+
+/** Sections (with the first place) win over video categories, which win over the programme category. */
+function categoriesOf(resource: JsonObject): TermReference[] {
+  const sections = resource.field_section;
+  if (Array.isArray(sections)) {
+    const place = firstPlaceName(resource.field_location);
+    const suffix = place ? ` - ${place}` : ' ';
+    return sections.map((section: unknown) => {
+      const reference = termReference(section as JsonObject);
+      return { id: reference.id, name: `${reference.name ?? ''}${suffix}` };
+    });
+  }
+  const videoCategories = resource.field_video_category;
+  if (Array.isArray(videoCategories)) return videoCategories.map(termReference);
+  const programme = resource.field_program_category;
+  return programme != null ? [termReference(programme as JsonObject)] : [];
+}
+
+/** The content item of one server resource (relationships inlined). */
+export function dataListModelFromResult(resource: JsonObject): DataListModel {
+  const description = text(resource.field_description);
+  const summary = text(resource.field_summary);
+  return new DataListModel({
+    type: text(resource.type),
+    id: text(resource.id),
+    title: text(resource.title),
+    short_title: text(resource.field_short_title),
+    date: text(resource.field_published_on),
+    field_description: description ? description : summary,
+    shareLink: text(member(member(resource.links, 'website'), 'href')),
+    field_summary: summary,
+    body: text(member(resource.body, 'processed')),
+    header: mediaItemHelper(resource.field_media ?? resource.field_image ?? resource.field_video),
+    categories: categoriesOf(resource),
+    tags: tagsHelper(resource.field_tags),
+    media: mediaArrayHelper(resource.field_embedded_media),
+    images: mediaArrayHelper(resource.field_images),
+  });
+}

@@ -1,0 +1,90 @@
+import { isObject, member, text } from './json';
+import type { MediaItem } from './types';
+import { YoutubeIDHelper } from './youtube';
+
+type Mutable<T> = { -readonly [K in keyof T]: T[K] };
+type Renditions = Pick<MediaItem, 'image' | 'squareImage' | 'fullImage'>;
+type MediaMembers = Partial<Mutable<MediaItem>>;
+
+/** For each style, the URL of the first list element that has it. */
+function renditionsFrom(list: readonly unknown[]): Renditions {
+  let image: string | undefined;
+  let squareImage: string | undefined;
+  let fullImage: string | undefined;
+  for (const element of list) {
+    if (!isObject(element)) continue;
+    image ??= text(element.d08_traditional);
+    squareImage ??= text(element.d08_square);
+    fullImage ??= text(element.display_04_430x237);
+  }
+  const result: Mutable<Renditions> = {};
+  if (image !== undefined) result.image = image;
+  if (squareImage !== undefined) result.squareImage = squareImage;
+  if (fullImage !== undefined) result.fullImage = fullImage;
+  return result;
+}
+
+function styleList(holder: unknown): readonly unknown[] | undefined {
+  const list = member(holder, 'image_style_uri');
+  return Array.isArray(list) ? list : undefined;
+}
+
+/** The image members of an image or file resource with a non-empty rendition list; else nothing. */
+export function imageHelper(media: unknown): Renditions {
+  const type = member(media, 'type');
+  if (type !== 'media--image' && type !== 'file--file') return {};
+  const list = styleList(member(media, 'field_media_image'));
+  return list && list.length > 0 ? renditionsFrom(list) : {};
+}
+
+/** The video members of a remote, Brightcove or Mangomolo video resource; else nothing. */
+export function videoHelper(media: unknown): MediaMembers {
+  let list: readonly unknown[] | undefined;
+  let provider: string | undefined;
+  let videoID: string | undefined;
+  switch (member(media, 'type')) {
+    case 'media--remote_video':
+      list = styleList(member(media, 'thumbnail'));
+      provider = text(member(media, 'field_provider'));
+      videoID = YoutubeIDHelper(text(member(media, 'field_media_oembed_video')));
+      break;
+    case 'media--brightcove': {
+      const video = member(media, 'field_media_brightcove_video');
+      // An empty poster list still counts: the thumbnail is only the fallback for a missing one.
+      list = styleList(member(video, 'poster')) ?? styleList(member(video, 'thumbnail'));
+      provider = 'brightcove';
+      videoID = text(member(video, 'video_id'));
+      break;
+    }
+    case 'media--mangomolo_video':
+      list = styleList(member(media, 'thumbnail'));
+      provider = 'mangomolo';
+      videoID = text(member(media, 'field_file_url'))?.replace('http://', 'https://');
+      break;
+    default:
+      return {};
+  }
+  const result: MediaMembers = list ? renditionsFrom(list) : {};
+  if (provider !== undefined) result.provider = provider;
+  if (videoID !== undefined) result.videoID = videoID;
+  result.isVideo = true;
+  return result;
+}
+
+/** The MediaItem of one media resource; undefined for a missing or plain value. */
+export function mediaItemHelper(value: unknown): MediaItem | undefined {
+  if (!isObject(value)) return undefined;
+  const item: MediaMembers = {};
+  const id = text(value.id);
+  const caption = text(value.field_media_caption);
+  const type = text(value.type);
+  if (id !== undefined) item.id = id;
+  if (caption !== undefined) item.caption = caption;
+  if (type !== undefined) item.type = type;
+  return Object.assign(item, videoHelper(value), imageHelper(value));
+}
+
+/** One entry per element, undefined where the element is not a resource; [] for a non-list. */
+export function mediaArrayHelper(value: unknown): (MediaItem | undefined)[] {
+  return Array.isArray(value) ? value.map(mediaItemHelper) : [];
+}
