@@ -1,10 +1,11 @@
 import { createElement, type ComponentProps, type ComponentType } from 'react';
+import type { Text as NativeText } from 'react-native';
 
 import type { DisableFontScaling } from './types';
 
 export type { DisableFontScaling } from './types';
 
-type TextComponent = ComponentType<ComponentProps<typeof import('react-native').Text>>;
+type TextComponent = ComponentType<ComponentProps<typeof NativeText>>;
 type TextModule = { default: TextComponent & { __kavrelDefaults?: true } };
 
 // React 19 dropped defaultProps on function components, and Text is one: the only global
