@@ -1,0 +1,56 @@
+import { FlatList, Platform, Pressable, View } from 'react-native';
+
+import type { DataListModel } from '@/content';
+
+import { SectionHeader, StoryBlock } from '../cells';
+import { storyLabel } from '../cells/moreLink';
+import { STORY_CARD_MARGIN, STORY_CARD_WIDTH } from '../cells/StoryBlock';
+import { ColorScheme, windowWidth } from '../theme';
+import { logMissingCallBack, type BlockManagerProps } from './shared';
+
+const SNAP_INTERVAL = STORY_CARD_WIDTH + 2 * STORY_CARD_MARGIN;
+// Twice the header's horizontal inset.
+const SPACE_BELOW = windowWidth * 0.08;
+const missingCallBack = logMissingCallBack('I am hit');
+
+/** The block header over a horizontally scrolling strip of cards that snaps card by card. */
+export function HorizontalListBlockManager({
+  stories,
+  layout,
+  colorScheme = ColorScheme(0),
+  hideDate = false,
+  callBack = missingCallBack,
+  moreCallback,
+}: BlockManagerProps) {
+  if (!stories || stories.length === 0) return null;
+  return (
+    <View
+      style={{ backgroundColor: colorScheme.backgroundColor, marginBottom: SPACE_BELOW }}
+      testID="HorizontalListBlockManager.view"
+    >
+      <SectionHeader layout={layout} callback={moreCallback} />
+      <FlatList<DataListModel>
+        testID="HorizontalListBlockManager.list"
+        horizontal
+        data={stories}
+        keyExtractor={(_, index) => String(index)}
+        showsHorizontalScrollIndicator={false}
+        decelerationRate="fast"
+        snapToInterval={SNAP_INTERVAL}
+        snapToAlignment="start"
+        // Android lays a lone card out from the wrong edge in right-to-left strips.
+        inverted={Platform.OS === 'android' && stories.length === 1}
+        renderItem={({ item }) => (
+          <Pressable
+            onPress={() => callBack(item)}
+            testID="HorizontalListBlockManager.listItem"
+            accessibilityRole="button"
+            accessibilityLabel={storyLabel(item)}
+          >
+            <StoryBlock story={item} colorScheme={colorScheme} hideDate={hideDate} layout={layout} />
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,157 @@
+import { BaseURL } from '@/config';
+import type { LayoutEntry } from '@/content';
+
+// The listing links are sent to the server exactly as written, odd encodings included:
+// A and C mix "%2C" with a plain comma, B and G end in "jsonapi_include=1%60".
+const MORE_PATHS = {
+  featured:
+    'api/views/articles/featured_articles_15_items?include=field_media.field_media_image%2Cfield_media.field_media_brightcove_video%2Cfield_media.field_media_brightcove_video.thumbnail%2Cfield_image.field_media_image%2Cfield_media.thumbnail,field_section&jsonapi_include=1',
+  mostRead:
+    'api/views/articles/most_read_mobile?include=field_media,field_section,field_media.field_media_image,field_media.field_media_brightcove_video,field_image.field_media_image,field_media.thumbnail&jsonapi_include=1%60',
+  opinion:
+    'api/views/opinion_articles/opinion_articles_listing_block?include=field_media.field_media_image%2Cfield_media.field_media_brightcove_video%2Cfield_media.field_media_brightcove_video.thumbnail%2Cfield_image.field_media_image%2Cfield_media.thumbnail,field_section&jsonapi_include=1',
+  videos:
+    'api/node/show?jsonapi_include=1&filter[field_related_program.field_channel][value]=kavrel1&filter[field_full_episode][value]=0',
+  anaKavrel:
+    'api/node/show?jsonapi_include=1&filter[field_related_program.field_channel][value]=ana_kavrel&filter[field_full_episode][value]=1',
+  programs: 'api/node/program?jsonapi_include=1',
+  documentaries:
+    'api/views/package/block_latest_4_package_mobile?include=field_media,field_section,field_media.field_media_image,field_media.field_media_brightcove_video,field_image.field_media_image,field_media.thumbnail&jsonapi_include=1%60',
+  inPictures: 'api/node/in_pictures?jsonapi_include=1',
+} as const;
+
+function freeze(entries: LayoutEntry[]): readonly LayoutEntry[] {
+  return Object.freeze(entries.map((entry) => Object.freeze(entry)));
+}
+
+/** The home feed. The order of entries does not order the page: the server's block order does. */
+export const HomeLayout: readonly LayoutEntry[] = freeze([
+  {
+    identifier: 'mobile_views_featured_article',
+    format: 'headline',
+    colorScheme: 2,
+    sectionTitle: null,
+    hideMoreButton: true,
+    hideDate: true,
+    displayDate: false,
+  },
+  {
+    identifier: 'mobile_views_article_most_recent',
+    format: 'grid',
+    colorScheme: 0,
+    sectionTitle: null,
+    hideMoreButton: true,
+    hideDate: true,
+    displayDate: false,
+  },
+  {
+    identifier: 'articles_block_featured_articles',
+    format: 'grid',
+    colorScheme: 0,
+    sectionTitle: 'مختارات',
+    hideMoreButton: false,
+    moreURL: BaseURL + MORE_PATHS.featured,
+    hideDate: true,
+    displayDate: false,
+  },
+  {
+    identifier: 'articles_most_read_mobile',
+    format: 'list',
+    colorScheme: 0,
+    sectionTitle: 'الأكثر قراءة',
+    hideMoreButton: false,
+    moreURL: BaseURL + MORE_PATHS.mostRead,
+    hideDate: true,
+    displayDate: false,
+  },
+  {
+    identifier: 'mobile_views_opinion_articles',
+    format: 'list',
+    colorScheme: 1,
+    sectionTitle: 'مقالات',
+    hideMoreButton: false,
+    moreURL: BaseURL + MORE_PATHS.opinion,
+    hideDate: true,
+    displayDate: false,
+  },
+  {
+    identifier: 'video_mobile_most_recent',
+    format: 'horizontalList',
+    colorScheme: 0,
+    sectionTitle: 'فيديو',
+    hideMoreButton: false,
+    moreURL: BaseURL + MORE_PATHS.videos,
+    hideDate: false,
+    displayDate: false,
+  },
+  {
+    identifier: 'video_ana_kavrel',
+    format: 'horizontalList',
+    colorScheme: 2,
+    sectionTitle: 'انا كافريل',
+    hideMoreButton: false,
+    moreURL: BaseURL + MORE_PATHS.anaKavrel,
+    hideDate: true,
+    displayDate: false,
+  },
+  {
+    identifier: 'video_kavrel_programs',
+    format: 'horizontalList',
+    colorScheme: 0,
+    sectionTitle: 'البرامج',
+    hideMoreButton: false,
+    moreURL: BaseURL + MORE_PATHS.programs,
+    moreStyle: 'programs',
+    hideDate: true,
+    displayDate: false,
+  },
+  {
+    identifier: 'package_block_latest_4_package_mobile',
+    format: 'list_full',
+    colorScheme: 0,
+    sectionTitle: 'وثائقيات',
+    hideMoreButton: false,
+    moreURL: BaseURL + MORE_PATHS.documentaries,
+    hideDate: true,
+    displayDate: false,
+  },
+  {
+    identifier: 'in_picture_last_in_picture',
+    format: 'headline',
+    colorScheme: 0,
+    sectionTitle: 'بالصور',
+    hideMoreButton: false,
+    moreURL: BaseURL + MORE_PATHS.inPictures,
+    hideDate: true,
+    displayDate: false,
+  },
+  {
+    identifier: 'in_picture_most_recent',
+    format: 'grid',
+    colorScheme: 0,
+    sectionTitle: null,
+    hideMoreButton: true,
+    hideDate: true,
+    displayDate: false,
+  },
+]);
+
+/** A page of video blocks; no screen opens it yet. */
+export const VideoLayout: readonly LayoutEntry[] = freeze([
+  {
+    identifier: 'video_mobile_most_watched_4_columns',
+    format: 'horizontalList',
+    colorScheme: 2,
+    sectionTitle: 'الأكثر مشاهدة',
+    hideMoreButton: true,
+    displayDate: false,
+  },
+  {
+    identifier: 'video_most_selected_4_columns',
+    format: 'grid',
+    colorScheme: 0,
+    sectionTitle: 'فيديوهات',
+    hideMoreButton: true,
+    displayDate: false,
+  },
+]);

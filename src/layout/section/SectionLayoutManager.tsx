@@ -1,0 +1,75 @@
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+
+import type { LayoutEntry } from '@/content';
+
+import { DataError, EmptyDataset, LoadingData } from '../states';
+import { KAVREL_RED_COLOR } from '../theme';
+import { pageView } from './pageState';
+import { SectionBlock } from './SectionBlock';
+import { entryForBlock } from './sectionFormat';
+import { useSectionPage, type PageFetcher } from './useSectionPage';
+
+export type SectionLayoutManagerProps = {
+  /** The page layout; absent counts as empty. */
+  pageLayout?: readonly LayoutEntry[];
+  fetcher: PageFetcher;
+  /** Handed to `fetcher` unchanged; absent lets it use its own default. */
+  fetchURL?: string;
+  /** A failed or empty fetch shows an empty page instead of the error and empty views. */
+  hideErrors?: boolean;
+  /** List blocks draw episode rows. */
+  mostRecentEpisodes?: boolean;
+  /** The screen's own navigation handle; taps go through the root navigation service instead. */
+  navigation?: unknown;
+};
+
+const NO_ENTRIES: readonly LayoutEntry[] = [];
+
+/** A scrolling page of content blocks in the server's order, with its loading, error and empty states. */
+export function SectionLayoutManager({
+  pageLayout = NO_ENTRIES,
+  fetcher,
+  fetchURL,
+  hideErrors = false,
+  mostRecentEpisodes = false,
+}: SectionLayoutManagerProps) {
+  const page = useSectionPage(fetcher, fetchURL);
+  switch (pageView(page, hideErrors)) {
+    case 'loading':
+      return <LoadingData loading />;
+    case 'error':
+      return <DataError error callback={page.loadContent} />;
+    case 'empty':
+      return <EmptyDataset empty callback={page.loadContent} />;
+    case 'blocks':
+      return (
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.content}
+          testID="SectionLayoutManager.scroll"
+          refreshControl={
+            <RefreshControl
+              refreshing={page.refreshing}
+              onRefresh={page.refresh}
+              tintColor={KAVREL_RED_COLOR}
+              colors={[KAVREL_RED_COLOR]}
+            />
+          }
+        >
+          {page.content.map((block, index) => (
+            <SectionBlock
+              key={`${block.identifier}-${index}`}
+              block={block}
+              entry={entryForBlock(block.identifier, pageLayout)}
+              mostRecentEpisodes={mostRecentEpisodes}
+            />
+          ))}
+        </ScrollView>
+      );
+  }
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  content: { backgroundColor: '#ffffff' },
+});
