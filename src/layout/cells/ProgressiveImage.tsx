@@ -17,7 +17,7 @@ export type ProgressiveImageProps = Omit<ImageProps, 'source'> & {
 
 /**
  * A picture box with a spinner while the picture loads. Video pictures get a dark
- * layer with a play mark, which also hides the spinner. A failed picture leaves the
+ * layer with a play mark instead, under which no spinner shows. A failed picture leaves the
  * box empty: no placeholder, no retry.
  */
 export function ProgressiveImage({
@@ -52,7 +52,8 @@ export function ProgressiveImage({
           onLoadEnd?.();
         }}
       />
-      {loading && (
+      {/* A video's dark layer would cover the spinner anyway. */}
+      {loading && !isVideo && (
         <View style={styles.spinnerRow} pointerEvents="none">
           <ActivityIndicator color={ApplicationColor.red.color} testID="ProgressiveImage.loader" />
         </View>

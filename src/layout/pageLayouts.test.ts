@@ -1,0 +1,99 @@
+import { BaseURL } from '@/config';
+
+import { HomeLayout, VideoLayout } from './pageLayouts';
+
+describe('HomeLayout', () => {
+  test('has the eleven entries in order, each with its format, scheme, title and date flag', () => {
+    expect(
+      HomeLayout.map((e) => [
+        e.identifier,
+        e.format,
+        e.colorScheme,
+        e.sectionTitle,
+        e.hideMoreButton,
+        e.hideDate,
+      ]),
+    ).toEqual([
+      ['mobile_views_featured_article', 'headline', 2, null, true, true],
+      ['mobile_views_article_most_recent', 'grid', 0, null, true, true],
+      ['articles_block_featured_articles', 'grid', 0, 'مختارات', false, true],
+      ['articles_most_read_mobile', 'list', 0, 'الأكثر قراءة', false, true],
+      ['mobile_views_opinion_articles', 'list', 1, 'مقالات', false, true],
+      ['video_mobile_most_recent', 'horizontalList', 0, 'فيديو', false, false],
+      ['video_ana_kavrel', 'horizontalList', 2, 'انا كافريل', false, true],
+      ['video_kavrel_programs', 'horizontalList', 0, 'البرامج', false, true],
+      ['package_block_latest_4_package_mobile', 'list_full', 0, 'وثائقيات', false, true],
+      ['in_picture_last_in_picture', 'headline', 0, 'بالصور', false, true],
+      ['in_picture_most_recent', 'grid', 0, null, true, true],
+    ]);
+    expect(HomeLayout.every((entry) => entry.displayDate === false)).toBe(true);
+  });
+
+  test('only the programmes strip opens the programmes tab', () => {
+    expect(
+      HomeLayout.filter((e) => e.moreStyle !== undefined).map((e) => [e.identifier, e.moreStyle]),
+    ).toEqual([['video_kavrel_programs', 'programs']]);
+  });
+
+  test('entries without a more link carry no URL', () => {
+    const withoutLink = HomeLayout.filter((e) => e.hideMoreButton);
+    expect(withoutLink.map((e) => e.moreURL)).toEqual([undefined, undefined, undefined]);
+  });
+
+  test.each([
+    [
+      'articles_block_featured_articles',
+      'api/views/articles/featured_articles_15_items?include=field_media.field_media_image%2Cfield_media.field_media_brightcove_video%2Cfield_media.field_media_brightcove_video.thumbnail%2Cfield_image.field_media_image%2Cfield_media.thumbnail,field_section&jsonapi_include=1',
+    ],
+    [
+      'articles_most_read_mobile',
+      'api/views/articles/most_read_mobile?include=field_media,field_section,field_media.field_media_image,field_media.field_media_brightcove_video,field_image.field_media_image,field_media.thumbnail&jsonapi_include=1%60',
+    ],
+    [
+      'mobile_views_opinion_articles',
+      'api/views/opinion_articles/opinion_articles_listing_block?include=field_media.field_media_image%2Cfield_media.field_media_brightcove_video%2Cfield_media.field_media_brightcove_video.thumbnail%2Cfield_image.field_media_image%2Cfield_media.thumbnail,field_section&jsonapi_include=1',
+    ],
+    [
+      'video_mobile_most_recent',
+      'api/node/show?jsonapi_include=1&filter[field_related_program.field_channel][value]=kavrel1&filter[field_full_episode][value]=0',
+    ],
+    [
+      'video_ana_kavrel',
+      'api/node/show?jsonapi_include=1&filter[field_related_program.field_channel][value]=ana_kavrel&filter[field_full_episode][value]=1',
+    ],
+    ['video_kavrel_programs', 'api/node/program?jsonapi_include=1'],
+    [
+      'package_block_latest_4_package_mobile',
+      'api/views/package/block_latest_4_package_mobile?include=field_media,field_section,field_media.field_media_image,field_media.field_media_brightcove_video,field_image.field_media_image,field_media.thumbnail&jsonapi_include=1%60',
+    ],
+    ['in_picture_last_in_picture', 'api/node/in_pictures?jsonapi_include=1'],
+  ])('%s links to its listing exactly as written', (identifier, path) => {
+    expect(HomeLayout.find((e) => e.identifier === identifier)?.moreURL).toBe(BaseURL + path);
+  });
+
+  test('cannot be changed at run time', () => {
+    expect(Object.isFrozen(HomeLayout)).toBe(true);
+    expect(Object.isFrozen(HomeLayout[0])).toBe(true);
+  });
+});
+
+test('VideoLayout has its two entries without links or date flags', () => {
+  expect(VideoLayout).toEqual([
+    {
+      identifier: 'video_mobile_most_watched_4_columns',
+      format: 'horizontalList',
+      colorScheme: 2,
+      sectionTitle: 'الأكثر مشاهدة',
+      hideMoreButton: true,
+      displayDate: false,
+    },
+    {
+      identifier: 'video_most_selected_4_columns',
+      format: 'grid',
+      colorScheme: 0,
+      sectionTitle: 'فيديوهات',
+      hideMoreButton: true,
+      displayDate: false,
+    },
+  ]);
+});
