@@ -74,13 +74,24 @@ export function assembleBlocks(items: readonly DataListModel[], blocks: readonly
   return result;
 }
 
+type PageDocument = { data: readonly JsonObject[]; blocks: readonly unknown[] };
+
+function pageDocument(body: unknown): PageDocument {
+  const blocks = member(member(body, 'meta'), 'blocks');
+  if (!Array.isArray(blocks)) throw invalidResponse();
+  return { data: documentWithList(body), blocks };
+}
+
+/** The blocks of a parsed page document; raises "Invalid JSON Response" without `data` or `meta.blocks`. */
+export function contentBlocksFromDocument(body: unknown): ContentBlock[] {
+  const { data, blocks } = pageDocument(body);
+  return assembleBlocks(mapResources(data), blocks);
+}
+
 /** The blocks of a page, by default the home feed. */
 export async function GetLandingPage(url: string = LandingPages.home): Promise<ContentBlock[]> {
-  const { data, blocks } = await fetchChecked(url, (body) => {
-    const blockList = member(member(body, 'meta'), 'blocks');
-    if (!Array.isArray(blockList)) throw invalidResponse();
-    return { data: documentWithList(body), blocks: blockList as readonly unknown[] };
-  });
+  const { data, blocks } = await fetchChecked(url, pageDocument);
+  // Mapping failures are the app's own faults and stay unwrapped.
   return assembleBlocks(mapResources(data), blocks);
 }
 
