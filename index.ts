@@ -1,8 +1,11 @@
-import { registerRootComponent } from 'expo';
+// Sets up Expo's runtime (as registerRootComponent would) before the app loads.
+import 'expo';
+import { AppRegistry, Platform } from 'react-native';
 
-import App from './App';
+import { AppIdentity, KavrelApp } from '@/app';
 
-// registerRootComponent calls AppRegistry.registerComponent('main', () => App);
-// It also ensures that whether you load the app in Expo Go or in a native build,
-// the environment is set up appropriately
-registerRootComponent(App);
+AppRegistry.registerComponent(AppIdentity.name, () => KavrelApp);
+
+if (Platform.OS === 'web' && typeof window !== 'undefined') {
+  AppRegistry.runApplication(AppIdentity.name, { rootTag: document.getElementById('root') });
+}

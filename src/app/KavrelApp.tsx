@@ -1,0 +1,37 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { APP_FONTS } from './fonts';
+import { navigationRef } from './navigationService';
+import { applyPresentationSettings } from './presentation';
+import { RootStack } from './RootStack';
+
+// Before the first render, so the very first texts are drawn without font scaling.
+applyPresentationSettings();
+
+export function KavrelApp() {
+  // A font that fails to load falls back to the system face rather than blocking the app.
+  const [loaded, error] = useFonts(APP_FONTS);
+  const ready = loaded || error !== null;
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        {/* dir makes react-native-web resolve start/end styles right to left. */}
+        <View style={styles.fill} {...{ dir: 'rtl' }}>
+          {ready ? (
+            <NavigationContainer ref={navigationRef} direction="rtl">
+              <RootStack />
+            </NavigationContainer>
+          ) : null}
+        </View>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,14 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { ApplicationFont } from '@/layout';
+
+type Props = { title: string };
+
+/** The title of a tab's header; the "More" tab passes an empty text. */
+export function HeaderTitle({ title }: Props) {
+  return <Text style={[ApplicationFont.medium, styles.title]}>{title}</Text>;
+}
+
+const styles = StyleSheet.create({
+  title: { color: '#000000', fontSize: 20, lineHeight: 32, fontWeight: '500' },
+});

@@ -1,0 +1,21 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { HomeLayout } from '@/layout';
+import { LandingPage } from '@/screens';
+
+import { tabHeaderOptions } from '../header/tabHeaderOptions';
+
+const Stack = createNativeStackNavigator();
+
+export function HomeStack() {
+  return (
+    <Stack.Navigator>
+      <Stack.Screen
+        name="Home"
+        component={LandingPage}
+        initialParams={{ layout: HomeLayout }}
+        options={({ navigation }) => tabHeaderOptions('التلفزيون كافريل', navigation)}
+      />
+    </Stack.Navigator>
+  );
+}

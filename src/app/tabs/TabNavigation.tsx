@@ -1,0 +1,64 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ApplicationFont, KAVREL_RED_COLOR } from '@/layout';
+
+import { CustomTabButton } from './CustomTabButton';
+import { HomeStack } from './HomeStack';
+import { TabBarIcon, type TabIconName } from './TabBarIcon';
+
+type TabEntry = { route: string; label: string; icon: TabIconName; stack: ComponentType };
+
+// In declaration order: the first stands at the right-hand end under right-to-left layout.
+const TABS: readonly TabEntry[] = [{ route: 'title', label: 'الرئيسية', icon: 'Home', stack: HomeStack }];
+
+export type MainParams = { mainScreen?: string } | undefined;
+
+const Tab = createBottomTabNavigator();
+
+/** Opens on the tab named by `mainScreen` when it is one of ours, else on the home tab. */
+export function firstTab(mainScreen: string | undefined): string {
+  return TABS.some((tab) => tab.route === mainScreen) ? (mainScreen as string) : 'title';
+}
+
+export function TabNavigation({ route }: { route: RouteProp<ParamListBase, string> }) {
+  const insets = useSafeAreaInsets();
+  const screenOptions: BottomTabNavigationOptions = {
+    headerShown: false,
+    tabBarLabelPosition: 'below-icon',
+    tabBarActiveTintColor: KAVREL_RED_COLOR,
+    tabBarInactiveTintColor: 'gray',
+    tabBarLabelStyle: [ApplicationFont.regular, styles.label],
+    tabBarIconStyle: styles.icon,
+    tabBarStyle: { height: 65 + insets.bottom, marginBottom: insets.bottom > 0 ? -15 : 0 },
+    tabBarButton: CustomTabButton,
+  };
+  return (
+    <Tab.Navigator
+      initialRouteName={firstTab((route.params as MainParams)?.mainScreen)}
+      screenOptions={screenOptions}
+    >
+      {TABS.map((tab) => (
+        <Tab.Screen
+          key={tab.route}
+          name={tab.route}
+          component={tab.stack}
+          options={{
+            tabBarLabel: tab.label,
+            tabBarAccessibilityLabel: tab.label,
+            tabBarButtonTestID: `TabNavigation.${tab.route}`,
+            tabBarIcon: ({ focused }) => <TabBarIcon name={tab.icon} focused={focused} />,
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontSize: 11, marginBottom: 5 },
+  icon: { marginTop: 11 },
+});
