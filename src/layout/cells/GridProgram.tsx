@@ -11,7 +11,10 @@ export function GridProgram({ story, index, colorScheme = ColorScheme(0), gridWi
   const excerpt = story.excerpt;
   return (
     <View style={[{ width: cellWidth }, index < 2 && gridCellStyles.firstRow]} testID="GridProgram.view">
-      <View style={[gridCellStyles.content, styles.content, { width: contentWidth }]}>
+      <View
+        style={[gridCellStyles.content, styles.content, { width: contentWidth }]}
+        testID="GridProgram.content"
+      >
         <ProgressiveImage
           source={{ uri: story.squareImage, width: contentWidth, height: contentWidth }}
           isVideo={story.header?.isVideo === true}

@@ -29,7 +29,10 @@ export function GridStory({
   const { cellWidth, contentWidth } = gridCellWidths(gridWidth);
   return (
     <View style={[{ width: cellWidth }, index < 2 && gridCellStyles.firstRow]} testID="GridStory.view">
-      <View style={[gridCellStyles.content, styles.content, { width: contentWidth }]}>
+      <View
+        style={[gridCellStyles.content, styles.content, { width: contentWidth }]}
+        testID="GridStory.content"
+      >
         <ProgressiveImage
           source={{ uri: fullImageOf(story), width: contentWidth, height: (contentWidth * 9) / 16 }}
           isVideo={story.header?.isVideo === true}

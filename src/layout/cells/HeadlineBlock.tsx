@@ -55,7 +55,7 @@ function Headline({
       {layout && <SectionHeader layout={layout} callback={moreCallback} />}
       <View testID="HeadlineBlock.image">
         <ProgressiveImage
-          source={{ uri: story.header?.image, width, height: (width / 800) * 600 }}
+          source={{ uri: story.header?.image, width, height: (width * 600) / 800 }}
           isVideo={story.header?.isVideo === true}
         />
       </View>

@@ -36,7 +36,7 @@ export function ProgressiveImage({
     borderRadius: withoutBorderRadius ? 0 : 5,
   };
   return (
-    <View style={[styles.box, box, isProgram && styles.grow]}>
+    <View style={[styles.box, box, isProgram && styles.grow]} testID="ProgressiveImage.view">
       <Image
         style={StyleSheet.absoluteFill}
         source={source.uri ? { uri: source.uri } : null}

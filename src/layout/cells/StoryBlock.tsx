@@ -40,7 +40,10 @@ export function StoryBlock({ story, colorScheme = ColorScheme(1), layout }: Stor
           <VideoPlayIcon width={32} height={32} />
         </View>
       )}
-      <View style={[styles.panel, { backgroundColor: colorScheme.horizontalListBackgroundColor }]}>
+      <View
+        style={[styles.panel, { backgroundColor: colorScheme.horizontalListBackgroundColor }]}
+        testID="storyBlock.panel"
+      >
         {!dated && <Category title={story.category} />}
         <Text style={styles.title} testID="storyBlock.title">
           {story.blockTitle || story.title}

@@ -45,7 +45,7 @@ export function StoryRow({
       accessibilityRole="button"
       accessibilityLabel={storyLabel(story)}
     >
-      <View style={[styles.row, { minHeight, marginTop: index === 0 ? 0 : 20 }]}>
+      <View style={[styles.row, { minHeight, marginTop: index === 0 ? 0 : 20 }]} testID={`${name}.row`}>
         <View style={styles.picture} testID={`${name}.image`}>
           <ProgressiveImage
             source={{ uri: fullImageOf(story), ...PICTURE }}
