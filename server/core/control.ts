@@ -1,0 +1,107 @@
+import type { JsonValue } from '../fixtures/types';
+
+// Test-only controls: injected faults, the log of requests received and the push-token
+// registrations. The app never calls them.
+export type FaultInput = {
+  path: string;
+  status?: number;
+  delayMs?: number;
+  malformed?: boolean;
+  json?: JsonValue;
+  count?: number;
+};
+
+export type Fault = FaultInput & { id: number; remaining: number | null };
+
+export type LoggedRequest = { method: string; path: string; query: string; url: string; at: string };
+
+export type Registration = {
+  token: string;
+  sessionToken: string;
+  userAgent: string | null;
+  receivedAt: string;
+};
+
+const MAX_LOG = 5000;
+
+export class ControlState {
+  private faults: Fault[] = [];
+  private nextFaultId = 1;
+  requests: LoggedRequest[] = [];
+  registrations: Registration[] = [];
+  sessionTokens = new Set<string>();
+
+  addFault(input: FaultInput): Fault {
+    const fault: Fault = {
+      ...input,
+      path: input.path.startsWith('/') ? input.path : `/${input.path}`,
+      id: this.nextFaultId++,
+      remaining: input.count ?? null,
+    };
+    this.faults.unshift(fault);
+    return fault;
+  }
+
+  clearFaults(): void {
+    this.faults = [];
+  }
+
+  listFaults(): Fault[] {
+    return [...this.faults];
+  }
+
+  // The newest matching fault applies; one with a count wears out and is removed.
+  takeFault(path: string, rawQuery: string): Fault | null {
+    const full = rawQuery ? `${path}?${rawQuery}` : path;
+    const fault = this.faults.find((f) => faultMatches(f.path, path, full));
+    if (!fault) return null;
+    if (fault.remaining !== null) {
+      fault.remaining -= 1;
+      if (fault.remaining <= 0) this.faults = this.faults.filter((f) => f !== fault);
+    }
+    return fault;
+  }
+
+  log(entry: LoggedRequest): void {
+    this.requests.push(entry);
+    if (this.requests.length > MAX_LOG) this.requests.splice(0, this.requests.length - MAX_LOG);
+  }
+
+  reset(): void {
+    this.faults = [];
+    this.requests = [];
+    this.registrations = [];
+    this.sessionTokens.clear();
+  }
+}
+
+// A pattern with a query part is compared with the path and query; one without, with the path.
+function faultMatches(pattern: string, path: string, full: string): boolean {
+  const subject = pattern.includes('?') ? full : path;
+  return pattern.endsWith('*') ? subject.startsWith(pattern.slice(0, -1)) : subject === pattern;
+}
+
+export function parseFaultInput(value: unknown): FaultInput | string {
+  if (typeof value !== 'object' || value === null || Array.isArray(value))
+    return 'body must be a JSON object';
+  const v = value as Record<string, unknown>;
+  if (typeof v.path !== 'string' || v.path.length === 0) return 'path must be a non-empty text';
+  const whole = (x: unknown) => typeof x === 'number' && Number.isInteger(x) && x >= 0;
+  if (
+    v.status !== undefined &&
+    !(whole(v.status) && (v.status as number) >= 100 && (v.status as number) <= 599)
+  )
+    return 'status must be an HTTP status code';
+  if (v.delayMs !== undefined && !whole(v.delayMs)) return 'delayMs must be a whole number of milliseconds';
+  if (v.count !== undefined && !(whole(v.count) && (v.count as number) > 0))
+    return 'count must be a positive whole number';
+  if (v.malformed !== undefined && typeof v.malformed !== 'boolean') return 'malformed must be true or false';
+  return {
+    path: v.path,
+    status: v.status as number | undefined,
+    delayMs: v.delayMs as number | undefined,
+    malformed: v.malformed as boolean | undefined,
+    json: v.json as JsonValue | undefined,
+    count: v.count as number | undefined,
+  };
+}
