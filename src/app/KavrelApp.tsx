@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -9,10 +10,9 @@ import { navigationRef } from './navigationService';
 import { applyPresentationSettings } from './presentation';
 import { RootStack } from './RootStack';
 
-// Before the first render, so the very first texts are drawn without font scaling.
-applyPresentationSettings();
-
 export function KavrelApp() {
+  // On the root's first drawing, before any of its texts is drawn.
+  useState(applyPresentationSettings);
   // A font that fails to load falls back to the system face rather than blocking the app.
   const [loaded, error] = useFonts(APP_FONTS);
   const ready = loaded || error !== null;

@@ -1,0 +1,69 @@
+import { render, screen, within } from '@testing-library/react-native';
+import { I18nManager, StyleSheet } from 'react-native';
+
+import { fakeFetch } from '../content/__fixtures__/fakeFetch';
+import homePage from '../content/__fixtures__/homePage.json';
+import { KavrelApp } from './KavrelApp';
+import { navigationRef, push } from './navigationService';
+import { firstTab } from './tabs/TabNavigation';
+import { TabBarIcon } from './tabs/TabBarIcon';
+
+jest.mock('@/platform/orientation', () => ({ lockOrientation: jest.fn(async () => undefined) }));
+
+describe('KavrelApp', () => {
+  test('applies the presentation settings and opens on the home feed under the tab bar', async () => {
+    const { requests } = fakeFetch(() => ({ json: homePage }));
+    const { lockOrientation } = jest.requireMock('@/platform/orientation') as { lockOrientation: jest.Mock };
+    const forceRTL = jest.spyOn(I18nManager, 'forceRTL');
+
+    render(<KavrelApp />);
+
+    expect(await screen.findByText('التلفزيون كافريل')).toBeTruthy();
+    expect(screen.getByTestId('KavrelLogo')).toBeTruthy();
+    expect(screen.getByLabelText('البحث')).toBeTruthy();
+    expect(lockOrientation).toHaveBeenCalledWith('portrait');
+    expect(forceRTL).toHaveBeenCalledWith(true);
+    // The home tab fetches the home page endpoint itself.
+    expect(requests[0]?.url).toMatch(/api\/vmp\/9632abc5-9dcf-430a-907c-2c1391085bf1\?/);
+    expect(await screen.findByText('الخبر الأول')).toBeTruthy();
+
+    const tab = screen.getByTestId('TabNavigation.title');
+    expect(within(tab).getByText('الرئيسية')).toBeTruthy();
+    expect(StyleSheet.flatten(tab.props.style)).toMatchObject({
+      borderTopWidth: 2,
+      borderTopColor: '#ff2400',
+    });
+    expect(navigationRef.isReady()).toBe(true);
+  });
+
+  test('pushing "Main" stacks a second tab bar above the first', async () => {
+    fakeFetch(() => ({ json: homePage }));
+    render(<KavrelApp />);
+    await screen.findAllByText('الخبر الأول');
+    push('Main');
+    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['Main', 'Main']);
+  });
+});
+
+describe('firstTab', () => {
+  test.each([
+    [undefined, 'title'],
+    ['', 'title'],
+    ['title', 'title'],
+    ['no-such-tab', 'title'],
+  ])('mainScreen %p opens %p', (mainScreen, tab) => {
+    expect(firstTab(mainScreen)).toBe(tab);
+  });
+});
+
+describe('TabBarIcon', () => {
+  test('a null name gives an empty element and an unlisted one nothing', () => {
+    expect(render(<TabBarIcon name={null} focused={false} />).toJSON()).toMatchObject({ type: 'View' });
+    expect(render(<TabBarIcon name="Podcasts" focused={false} />).toJSON()).toBeNull();
+  });
+
+  test.each(['Home', 'News', 'Live', 'Videos', 'More'])('draws %s', (name) => {
+    render(<TabBarIcon name={name} focused />);
+    expect(screen.getByTestId(`TabBarIcon.${name}`)).toBeTruthy();
+  });
+});
