@@ -1,7 +1,8 @@
 // Keep this small: tests mock our own adapters, not library internals.
+// The gesture handler's own Jest setup: its native module does not exist under Jest.
+import 'react-native-gesture-handler/jestSetup';
+
 jest.mock(
   'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-// The gesture handler's own Jest setup: its native module does not exist under Jest.
-require('react-native-gesture-handler/jestSetup');
