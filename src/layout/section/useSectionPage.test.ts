@@ -23,7 +23,7 @@ afterEach(() => jest.restoreAllMocks());
 
 test('fetches once with the URL when first shown; redraws and new inputs do not fetch again', async () => {
   const { fetcher, calls } = controlledFetcher();
-  const { result, rerender } = renderHook(({ url }) => useSectionPage(fetcher, url), {
+  const { result, rerender } = renderHook(({ url }: { url: string }) => useSectionPage(fetcher, url), {
     initialProps: { url: 'http://server.test/page' },
   });
   expect(result.current).toMatchObject({ loading: true, error: false, refreshing: false, content: [] });
