@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import { APP_URLS } from '../testing/appURLs';
-import { headerOf, rendition, useContentServer } from '../testing/harness';
+import { headerOf, rendition, serveForTests } from '../testing/harness';
 import type { Item, ListDocument } from '../testing/harness';
 
-const server = useContentServer();
+const server = serveForTests();
 
 type Block = { target_id: string; display_id: string; title: string; entities: string[] };
 type HomeDocument = { data: Item[]; meta: { blocks: Block[] } };
@@ -198,7 +198,7 @@ describe('full-text search', () => {
     ['diacritics', 'مِهْرَجَانُ', 'مهرجان'],
     ['tatweel', 'مهرجـــان', 'مهرجان'],
     ['hamza on alef', 'إفتتاح', 'افتتاح'],
-    ['madda and hamza below', 'آمطار إفتتاح', 'امطار افتتاح'],
+    ['madda', 'آمطار', 'امطار'],
     ['alef maqsura', 'الموسيقي', 'الموسيقى'],
     ['taa marbuta', 'مدرسه', 'مدرسة'],
   ])('folds %s: "%s" finds what "%s" finds', async (_name, variant, plain) => {

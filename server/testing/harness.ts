@@ -48,7 +48,7 @@ export type Harness = {
 };
 
 // Starts one server on a free port for the enclosing test file.
-export function useContentServer(): Harness {
+export function serveForTests(): Harness {
   let server: ContentServer | null = null;
   beforeAll(async () => {
     server = await startContentServer({ port: 0, now: () => TEST_NOW });
