@@ -85,16 +85,14 @@ describe('pictures', () => {
 
   test('different files get different pictures', async () => {
     const doc = await server.json<ListDocument>(APP_URLS.pictures);
-    const urls = doc.data
-      .slice(0, 2)
-      .map(
-        (g) =>
-          (
-            (g.field_media ?? g.field_image) as {
-              field_media_image: { image_style_uri: Record<string, string>[] };
-            }
-          ).field_media_image.image_style_uri.find((e) => 'd08_square' in e)!.d08_square,
-      );
+    const urls = doc.data.slice(0, 2).map(
+      (g) =>
+        (
+          (g.field_media ?? g.field_image) as {
+            field_media_image: { image_style_uri: Record<string, string>[] };
+          }
+        ).field_media_image.image_style_uri.find((e) => 'd08_square' in e)!.d08_square,
+    );
     const [a, b] = await Promise.all(urls.map((u) => request(u)));
     expect(a.bytes.equals(b.bytes)).toBe(false);
   });
