@@ -40,5 +40,6 @@ export function KavrelLogo() {
 }
 
 const styles = StyleSheet.create({
-  logo: { width: 40, height: 40, marginLeft: 10 },
+  // Native right-to-left swaps left and right; start keeps the same gap on the web.
+  logo: { width: 40, height: 40, marginStart: 10 },
 });

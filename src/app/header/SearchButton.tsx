@@ -24,5 +24,7 @@ export function SearchButton({ onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginRight: 20 },
+  // The gap to the screen edge: native right-to-left swaps "right" to the left edge, and end
+  // is that same edge on the web too.
+  button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginEnd: 20 },
 });

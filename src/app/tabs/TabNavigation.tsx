@@ -59,6 +59,7 @@ export function TabNavigation({ route }: { route: RouteProp<ParamListBase, strin
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 11, marginBottom: 5 },
-  icon: { marginTop: 11 },
+  // Cairo's tall glyphs need a line of their own height, or the toolkit's default clips them.
+  label: { fontSize: 11, lineHeight: 18, marginBottom: 5 },
+  icon: { marginTop: 11, height: 22 },
 });
