@@ -17,9 +17,14 @@ const browser = await chromium.launch({
   executablePath,
   args: process.getuid?.() === 0 ? ['--no-sandbox'] : [],
 });
-const page = await browser.newPage({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, locale: 'ar' });
+const page = await browser.newPage({
+  viewport: { width: 375, height: 812 },
+  deviceScaleFactor: 2,
+  locale: 'ar',
+});
 page.on('console', (message) => {
-  if (message.type() === 'error' || message.type() === 'warning') console.log(`[${message.type()}] ${message.text()}`);
+  if (message.type() === 'error' || message.type() === 'warning')
+    console.log(`[${message.type()}] ${message.text()}`);
 });
 await page.goto(url);
 if (waitFor) await page.getByTestId(waitFor).first().waitFor();

@@ -41,7 +41,7 @@ describe('KavrelApp', () => {
     render(<KavrelApp />);
     await screen.findAllByText('الخبر الأول');
     push('Main');
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['Main', 'Main']);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Main', 'Main']);
   });
 });
 

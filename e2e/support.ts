@@ -1,0 +1,40 @@
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+
+/** The local content server the web build was exported against. */
+export const CONTENT_URL = process.env.E2E_CONTENT_URL ?? 'http://127.0.0.1:8090/';
+
+/** The home page endpoint, as a fault path (any query). */
+export const HOME_PATH = '/api/vmp/9632abc5-9dcf-430a-907c-2c1391085bf1';
+
+export type Fault = {
+  path: string;
+  status?: number;
+  delayMs?: number;
+  malformed?: boolean;
+  json?: unknown;
+  count?: number;
+};
+
+export async function resetServer(request: APIRequestContext): Promise<void> {
+  const response = await request.post(`${CONTENT_URL}__control/reset`);
+  expect(response.ok()).toBe(true);
+}
+
+export async function addFault(request: APIRequestContext, fault: Fault): Promise<void> {
+  const response = await request.post(`${CONTENT_URL}__control/faults`, { data: fault });
+  expect(response.ok()).toBe(true);
+}
+
+export async function requestsTo(request: APIRequestContext, pathPrefix: string): Promise<string[]> {
+  const response = await request.get(`${CONTENT_URL}__control/requests`);
+  const log = (await response.json()) as { method: string; path: string; query: string }[];
+  return log
+    .filter((entry) => entry.path.startsWith(pathPrefix))
+    .map((entry) => `${entry.path}?${entry.query}`);
+}
+
+/** Opens the app at phone size and waits for its first screen. */
+export async function openApp(page: Page, path = '/'): Promise<void> {
+  await page.goto(path);
+  await expect(page.getByTestId('KavrelLogo').first()).toBeVisible();
+}
