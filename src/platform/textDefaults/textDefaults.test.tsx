@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import type * as ReactNative from 'react-native';
 import { Text } from 'react-native';
 
 import { disableFontScaling } from './index';
@@ -16,7 +17,7 @@ describe('disableFontScaling', () => {
 
   test('every Text ignores the system text size afterwards', () => {
     // Read through the package each time, as components do when they draw.
-    const { Text: PatchedText } = jest.requireActual<typeof import('react-native')>('react-native');
+    const { Text: PatchedText } = jest.requireActual<typeof ReactNative>('react-native');
     render(<PatchedText testID="t">خبر</PatchedText>);
     expect(hostTextProps('t')).toMatchObject({ allowFontScaling: false, maxFontSizeMultiplier: 1 });
   });
