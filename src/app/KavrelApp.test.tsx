@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react-native';
+import { act, render, screen, waitFor, within } from '@testing-library/react-native';
 import { I18nManager, StyleSheet } from 'react-native';
 
 import { fakeFetch } from '../content/__fixtures__/fakeFetch';
@@ -37,10 +37,13 @@ describe('KavrelApp', () => {
   });
 
   test('pushing "Main" stacks a second tab bar above the first', async () => {
-    fakeFetch(() => ({ json: homePage }));
+    const { requests } = fakeFetch(() => ({ json: homePage }));
     render(<KavrelApp />);
     await screen.findAllByText('الخبر الأول');
-    push('Main');
+    act(() => push('Main'));
+    // The second tab bar loads its own home feed.
+    await waitFor(() => expect(requests).toHaveLength(2));
+    await act(async () => undefined);
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Main', 'Main']);
   });
 });

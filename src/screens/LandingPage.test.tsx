@@ -22,6 +22,10 @@ jest.mock('@/platform/backHandler', () => {
 const { handlers } = jest.requireMock('@/platform/backHandler') as { handlers: Set<() => boolean> };
 
 const Stack = createNativeStackNavigator();
+
+function OtherScreen() {
+  return <Text>شاشة أخرى</Text>;
+}
 const ref = createNavigationContainerRef<Record<string, object | undefined>>();
 
 function renderStack(params: object) {
@@ -29,7 +33,7 @@ function renderStack(params: object) {
     <NavigationContainer ref={ref}>
       <Stack.Navigator>
         <Stack.Screen name="Landing" component={LandingPage} initialParams={params} />
-        <Stack.Screen name="Other" component={() => <Text>شاشة أخرى</Text>} />
+        <Stack.Screen name="Other" component={OtherScreen} />
       </Stack.Navigator>
     </NavigationContainer>,
   );

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { DocumentaryListItem, SectionHeader } from '../cells';
 import { ColorScheme } from '../theme';
-import { blockStyles, logMissingCallBack, type BlockManagerProps } from './shared';
+import { blockStyles, logMissingCallBack, storyKey, type BlockManagerProps } from './shared';
 
 const missingCallBack = logMissingCallBack('no call back provided');
 
@@ -24,7 +24,7 @@ export function FullItemListBlockManager({
       <SectionHeader layout={layout} callback={moreCallback} />
       {stories.map((story, index) => (
         <DocumentaryListItem
-          key={story.id ?? index}
+          key={storyKey(story, index)}
           story={story}
           index={index}
           callBack={callBack}

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { GridStory, SectionHeader, type GridCellProps } from '../cells';
 import { storyLabel } from '../cells/moreLink';
 import { ColorScheme } from '../theme';
-import { logMissingCallBack, type BlockManagerProps } from './shared';
+import { logMissingCallBack, storyKey, type BlockManagerProps } from './shared';
 
 export type GridBlockManagerProps = BlockManagerProps & {
   /** The cell each story is drawn with. */
@@ -34,7 +34,7 @@ export function GridBlockManager({
       >
         {stories.map((story, index) => (
           <Pressable
-            key={story.id ?? index}
+            key={storyKey(story, index)}
             onPress={() => callBack(story)}
             accessibilityRole="button"
             accessibilityLabel={storyLabel(story)}

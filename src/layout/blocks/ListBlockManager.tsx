@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { ArticleListItem, MostRecentEpisodesListItem, SectionHeader } from '../cells';
 import { ColorScheme } from '../theme';
-import { blockStyles, logMissingCallBack, type BlockManagerProps } from './shared';
+import { blockStyles, logMissingCallBack, storyKey, type BlockManagerProps } from './shared';
 
 export type ListBlockManagerProps = BlockManagerProps & { mostRecentEpisodes?: boolean };
 
@@ -29,7 +29,7 @@ export function ListBlockManager({
       <SectionHeader layout={layout} callback={moreCallback} />
       {stories.map((story, index) => (
         <Row
-          key={story.id ?? index}
+          key={storyKey(story, index)}
           minHeight={100}
           story={story}
           index={index}

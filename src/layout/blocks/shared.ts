@@ -20,3 +20,8 @@ export function logMissingCallBack(message: string): StoryCallback {
 }
 
 export const blockStyles = StyleSheet.create({ block: { marginBottom: 10 } });
+
+/** A row's key: the same story may stand twice in one block, so its id alone is not unique. */
+export function storyKey(story: DataListModel, index: number): string {
+  return `${index}-${story.id ?? ''}`;
+}
