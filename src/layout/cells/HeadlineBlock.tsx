@@ -44,41 +44,52 @@ function Headline({
   // Follows the screen, so a rotation redraws the picture at the new width.
   const { width } = useOrientation();
   const excerpt = story.excerpt;
+  const open = () => callBack(story);
+  // The header's "المزيد" is a button of its own, so the story's pressable areas sit beside it,
+  // never around it: the header title and the picture with its texts.
   return (
-    <Pressable
-      style={{ backgroundColor: colorScheme.backgroundColor }}
-      onPress={() => callBack(story)}
-      testID="HeadlineBlock.view"
-      accessibilityRole="button"
-      accessibilityLabel={storyLabel(story)}
-    >
-      {layout && <SectionHeader layout={layout} callback={moreCallback} />}
-      <View testID="HeadlineBlock.image">
-        <ProgressiveImage
-          source={{ uri: story.header?.image, width, height: (width * 600) / 800 }}
-          isVideo={story.header?.isVideo === true}
+    <View style={{ backgroundColor: colorScheme.backgroundColor }} testID="HeadlineBlock.view">
+      {layout && (
+        <SectionHeader
+          layout={layout}
+          callback={moreCallback}
+          onTitlePress={open}
+          titleLabel={storyLabel(story)}
         />
-      </View>
-      <View style={styles.texts}>
-        <Category title={story.category} />
-        <Text style={[styles.title, { color: colorScheme.textColor }]} testID="HeadlineBlock.title">
-          {story.title}
-        </Text>
-        {excerpt ? (
-          <Text
-            style={[styles.excerpt, { color: colorScheme.secondaryTextColor }]}
-            testID="HeadlineBlock.excerpt"
-          >
-            {excerpt}
+      )}
+      <Pressable
+        onPress={open}
+        testID="HeadlineBlock.story"
+        accessibilityRole="button"
+        accessibilityLabel={storyLabel(story)}
+      >
+        <View testID="HeadlineBlock.image">
+          <ProgressiveImage
+            source={{ uri: story.header?.image, width, height: (width * 600) / 800 }}
+            isVideo={story.header?.isVideo === true}
+          />
+        </View>
+        <View style={styles.texts}>
+          <Category title={story.category} />
+          <Text style={[styles.title, { color: colorScheme.textColor }]} testID="HeadlineBlock.title">
+            {story.title}
           </Text>
-        ) : null}
-        {!hideDate && (
-          <Text style={[styles.date, { color: colorScheme.categoryTextColor }]} testID="HeadlineBlock.date">
-            {story.formatedDate}
-          </Text>
-        )}
-      </View>
-    </Pressable>
+          {excerpt ? (
+            <Text
+              style={[styles.excerpt, { color: colorScheme.secondaryTextColor }]}
+              testID="HeadlineBlock.excerpt"
+            >
+              {excerpt}
+            </Text>
+          ) : null}
+          {!hideDate && (
+            <Text style={[styles.date, { color: colorScheme.categoryTextColor }]} testID="HeadlineBlock.date">
+              {story.formatedDate}
+            </Text>
+          )}
+        </View>
+      </Pressable>
+    </View>
   );
 }
 

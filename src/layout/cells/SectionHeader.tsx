@@ -10,6 +10,10 @@ export type SectionHeaderProps = {
   callback?: MoreCallback;
   /** Accepted for symmetry with the cells; the header takes its colours from `layout`. */
   colorScheme?: ColorSchemeRecord;
+  /** Makes the title itself pressable (a headline opens its story from its header too). */
+  onTitlePress?: () => void;
+  /** The spoken label of the pressable title. */
+  titleLabel?: string;
 };
 
 const MORE = 'المزيد';
@@ -19,16 +23,28 @@ function missingCallback() {
 }
 
 /** A block's title with its "المزيد" link; nothing at all for an entry without a title. */
-export function SectionHeader({ layout, callback }: SectionHeaderProps) {
+export function SectionHeader({ layout, callback, onTitlePress, titleLabel }: SectionHeaderProps) {
   if (!layout || typeof layout.sectionTitle !== 'string') return null;
   const scheme = ColorScheme(layout.colorScheme);
+  const title = (
+    <Text style={[styles.title, { color: scheme.textColor }]} accessibilityRole="header">
+      {layout.sectionTitle}
+    </Text>
+  );
   return (
     <View style={[styles.row, { backgroundColor: scheme.backgroundColor }]} testID="SectionHeader.view">
-      <View style={styles.titleBox}>
-        <Text style={[styles.title, { color: scheme.textColor }]} accessibilityRole="header">
-          {layout.sectionTitle}
-        </Text>
-      </View>
+      {onTitlePress ? (
+        <Pressable
+          style={styles.titleBox}
+          onPress={onTitlePress}
+          accessibilityRole="button"
+          accessibilityLabel={titleLabel ?? layout.sectionTitle}
+        >
+          {title}
+        </Pressable>
+      ) : (
+        <View style={styles.titleBox}>{title}</View>
+      )}
       <View style={styles.linkBox}>
         {!layout.hideMoreButton && (
           <Pressable

@@ -244,6 +244,10 @@ describe('HeadlineBlock', () => {
     fireEvent.press(screen.getByTestId('SectionHeader.more'));
     expect(more).toHaveBeenCalledTimes(1);
     expect(callBack).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('HeadlineBlock.title'));
+    expect(callBack).toHaveBeenCalledTimes(2);
+    // A button inside a button is invalid on the web and confuses screen readers.
+    expect(within(screen.getByTestId('HeadlineBlock.story')).queryByTestId('SectionHeader.more')).toBeNull();
   });
 });
 
