@@ -31,7 +31,7 @@ report(
 );
 
 const outDir = resolve('bench/.out/web');
-exportWeb(outDir, 'http://localhost:8090/');
+exportWeb(outDir, 'http://localhost:8090/', { quiet: true });
 const scripts = filesUnder(outDir).filter((file) => file.endsWith('.js'));
 const raw = scripts.reduce((sum, file) => sum + statSync(file).size, 0);
 const gzipped = scripts.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0);

@@ -1,1 +1,1 @@
-export function exportWeb(outDir: string, contentBaseURL: string): void;
+export function exportWeb(outDir: string, contentBaseURL: string, options?: { quiet?: boolean }): void;

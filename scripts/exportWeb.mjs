@@ -1,14 +1,22 @@
 import { spawnSync } from 'node:child_process';
 
-/** Bundles the web build into `outDir`, reading the content server from `contentBaseURL`. */
-export function exportWeb(outDir, contentBaseURL) {
+/**
+ * Bundles the web build into `outDir`, reading the content server from `contentBaseURL`.
+ * `--clear` because EXPO_PUBLIC_* values are inlined and a cached bundle would keep old ones.
+ * With `quiet`, the bundler's output is shown only when it fails.
+ */
+export function exportWeb(outDir, contentBaseURL, { quiet = false } = {}) {
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
     {
-      stdio: ['ignore', 'inherit', 'inherit'],
+      stdio: ['ignore', quiet ? 'pipe' : 'inherit', quiet ? 'pipe' : 'inherit'],
+      encoding: 'utf8',
       env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_CONTENT_BASE_URL: contentBaseURL },
     },
   );
-  if (result.status !== 0) throw new Error(`expo export failed with status ${result.status}`);
+  if (result.status !== 0) {
+    if (quiet) process.stderr.write(`${result.stdout ?? ''}${result.stderr ?? ''}`);
+    throw new Error(`expo export failed with status ${result.status}`);
+  }
 }
