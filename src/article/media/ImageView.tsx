@@ -1,0 +1,28 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+
+import { CaptionView } from './CaptionView';
+import type { MediaEntryViewProps } from './types';
+
+/** The entry's picture, scaled to cover, with its caption below. */
+export function ImageView(props: MediaEntryViewProps) {
+  const { entry } = props;
+  const uri = entry.fullImage ?? entry.image;
+  return (
+    <View style={styles.container} testID="ImageView.view">
+      <Image
+        style={styles.picture}
+        source={uri ? { uri } : null}
+        contentFit="cover"
+        accessibilityIgnoresInvertColors
+        testID="ImageView.image"
+      />
+      <CaptionView {...props} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { marginTop: 15 },
+  picture: { width: '100%', height: 210 },
+});

@@ -1,0 +1,14 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+/** What stands in for a media resource the app cannot find or draw. */
+export function MediaUnavailable() {
+  return (
+    <View style={styles.box} testID="DrupalMedia.unavailable">
+      <Text>Unable to render media.</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: '#ffffff', height: 300, alignItems: 'center', justifyContent: 'center' },
+});
