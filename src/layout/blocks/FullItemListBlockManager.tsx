@@ -1,38 +1,17 @@
-import { View } from 'react-native';
-
-import { DocumentaryListItem, SectionHeader } from '../cells';
-import { ColorScheme } from '../theme';
-import { blockStyles, logMissingCallBack, storyKey, type BlockManagerProps } from './shared';
+import { DocumentaryListItem } from '../cells';
+import { RowsBlock } from './RowsBlock';
+import { logMissingCallBack, type BlockManagerProps } from './shared';
 
 const missingCallBack = logMissingCallBack('no call back provided');
 
 /** The block header over one full-width documentary card per story. */
-export function FullItemListBlockManager({
-  stories,
-  layout,
-  callBack = missingCallBack,
-  moreCallback,
-}: BlockManagerProps) {
-  if (!stories || stories.length === 0) return null;
-  const colorScheme = ColorScheme(layout.colorScheme);
-  const hideDate = layout.hideDate ?? false;
+export function FullItemListBlockManager({ callBack = missingCallBack, ...props }: BlockManagerProps) {
   return (
-    <View
-      style={[blockStyles.block, { backgroundColor: colorScheme.backgroundColor }]}
+    <RowsBlock
       testID="FullItemListBlockManager.view"
-    >
-      <SectionHeader layout={layout} callback={moreCallback} />
-      {stories.map((story, index) => (
-        <DocumentaryListItem
-          key={storyKey(story, index)}
-          story={story}
-          index={index}
-          callBack={callBack}
-          colorScheme={colorScheme}
-          hideDate={hideDate}
-          showLine={index < stories.length - 1}
-        />
-      ))}
-    </View>
+      Row={DocumentaryListItem}
+      callBack={callBack}
+      {...props}
+    />
   );
 }
