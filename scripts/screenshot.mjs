@@ -19,7 +19,7 @@ const browser = await chromium.launch({
 });
 const page = await browser.newPage({
   viewport: { width: 375, height: 812 },
-  deviceScaleFactor: 2,
+  deviceScaleFactor: Number(process.env.SCALE ?? 2),
   locale: 'ar',
 });
 page.on('console', (message) => {
