@@ -1,0 +1,18 @@
+import { Linking } from 'react-native';
+
+import { isWebAddress } from './isWebAddress';
+import type { OpenExternalURL } from './types';
+
+export type { OpenExternalURL } from './types';
+export { isWebAddress } from './isWebAddress';
+
+export const openExternalURL: OpenExternalURL = (url) => {
+  if (!isWebAddress(url)) {
+    console.warn('Not opening a link that is not a web address');
+    return false;
+  }
+  Linking.openURL(url.trim()).catch((error: unknown) => {
+    console.warn('The system could not open the link', error);
+  });
+  return true;
+};

@@ -1,0 +1,3 @@
+export type { AndroidLayerType, AutoHeightWebViewProps, WebPageProps } from './types';
+export { AutoHeightWebView } from './AutoHeightWebView.web';
+export { WebPage } from './WebPage.web';
