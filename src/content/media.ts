@@ -1,3 +1,5 @@
+import { isLoopbackHost } from '@/config';
+
 import { isObject, member, text } from './json';
 import type { MediaItem } from './types';
 import { YoutubeIDHelper } from './youtube';
@@ -37,6 +39,17 @@ export function imageHelper(media: unknown): Renditions {
   return list && list.length > 0 ? renditionsFrom(list) : {};
 }
 
+/**
+ * The stream address with its first "http://" made "https://". An address on a loopback host
+ * keeps plain http: the local content server speaks nothing else, and the base URL rule
+ * allows http only there.
+ */
+export function secureStreamAddress(address: string | undefined): string | undefined {
+  const host = address === undefined ? undefined : /^http:\/\/(\[[^\]]*\]|[^/:?#]*)/.exec(address)?.[1];
+  if (host !== undefined && isLoopbackHost(host)) return address;
+  return address?.replace('http://', 'https://');
+}
+
 /** The video members of a remote, Brightcove or Mangomolo video resource; else nothing. */
 export function videoHelper(media: unknown): MediaMembers {
   let list: readonly unknown[] | undefined;
@@ -59,7 +72,7 @@ export function videoHelper(media: unknown): MediaMembers {
     case 'media--mangomolo_video':
       list = styleList(member(media, 'thumbnail'));
       provider = 'mangomolo';
-      videoID = text(member(media, 'field_file_url'))?.replace('http://', 'https://');
+      videoID = secureStreamAddress(text(member(media, 'field_file_url')));
       break;
     default:
       return {};
