@@ -1,1 +1,10 @@
 export { LandingPage, type LandingPageParams } from './LandingPage';
+export {
+  LayoutBuilder,
+  LoadingCell,
+  PaginatedList,
+  ProgramListItem,
+  type LayoutBuilderOptions,
+  type PaginatedListParams,
+  type ProgramListItemProps,
+} from './PaginatedList';

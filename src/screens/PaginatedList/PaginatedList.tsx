@@ -1,0 +1,67 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useLayoutEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { DataListModel } from '@/content';
+import { ApplicationFont, DataError, EmptyDataset, LoadingData, navigateToContent } from '@/layout';
+
+import { ListingBody } from './ListingBody';
+import { readListingSettings, type PaginatedListParams } from './listingParams';
+import { usePaginatedList } from './usePaginatedList';
+
+type Props = {
+  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'setOptions'>;
+  route: Pick<RouteProp<ParamListBase, string>, 'params'>;
+};
+
+/** Opens a listed story on the root stack. */
+export function navigationCallBack(story: DataListModel): void {
+  navigateToContent(story);
+}
+
+/** One listing endpoint in a single column, following the server's next links as the reader scrolls. */
+export function PaginatedList({ navigation, route }: Props) {
+  // Route parameters are read once, when the screen is created.
+  const [settings] = useState(() => readListingSettings(route.params as PaginatedListParams | undefined));
+  const list = usePaginatedList(settings.initialURL);
+
+  useLayoutEffect(() => {
+    const header = settings.headerTitle;
+    if (!header) return;
+    navigation.setOptions({
+      title: header.title,
+      headerTintColor: header.tintColor,
+      headerTitleStyle: { fontFamily: ApplicationFont.bold.fontFamily },
+    });
+  }, [navigation, settings]);
+
+  let body;
+  if (list.loading) body = <LoadingData loading />;
+  else if (list.error) body = <DataError error callback={list.retry} />;
+  else if (list.results.length === 0)
+    body = <EmptyDataset empty section={settings.name} callback={list.retry} />;
+  else
+    body = (
+      <ListingBody
+        results={list.results}
+        hasNextPage={list.nextLink !== undefined}
+        cell={settings.cell}
+        name={settings.name}
+        featureFirstItem={settings.featureFirstItem}
+        displaySectionTitle={settings.displaySectionTitle}
+        onStoryPress={navigationCallBack}
+        onEndReached={list.endReached}
+        onRefresh={list.refresh}
+      />
+    );
+  return (
+    <View style={styles.screen} testID="PaginatedList.view">
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, direction: 'rtl', backgroundColor: '#ffffff' },
+});
