@@ -8,3 +8,4 @@ export {
   type PaginatedListParams,
   type ProgramListItemProps,
 } from './PaginatedList';
+export { WebViewScreen, type WebViewScreenParams } from './WebViewScreen';
