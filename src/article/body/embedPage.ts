@@ -1,0 +1,73 @@
+import { isDomElement, isDomText } from '@native-html/render';
+import type { Node } from '@native-html/render';
+
+import { EmbeddedPostScript } from '@/config';
+
+const VOID_ELEMENTS = new Set([
+  'area',
+  'base',
+  'br',
+  'col',
+  'embed',
+  'hr',
+  'img',
+  'input',
+  'link',
+  'meta',
+  'source',
+  'track',
+  'wbr',
+]);
+// Attributes that take an address: only web addresses and plain paths are kept.
+const ADDRESS_ATTRIBUTES = new Set(['href', 'src', 'action', 'formaction', 'poster', 'xlink:href', 'data']);
+const SAFE_ADDRESS = /^(https?:\/\/|\/|#|\.|[^:]*$)/i;
+
+export function escapeHTML(text: string): string {
+  return text
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/"/g, '&quot;')
+    .replace(/'/g, '&#39;');
+}
+
+function keepsAttribute(name: string, value: string): boolean {
+  const key = name.toLowerCase();
+  // Handlers and nested documents would run code of the body's own beside the wrapper.
+  if (key.startsWith('on') || key === 'srcdoc') return false;
+  return !ADDRESS_ATTRIBUTES.has(key) || SAFE_ADDRESS.test(value.replace(/[\u0000-\u0020]/g, ''));
+}
+
+/**
+ * Writes a body element back to HTML for an embed page: every text and attribute escaped,
+ * scripts left out (the wrapper brings the one script an embed needs), and handler
+ * attributes and non-web addresses dropped.
+ */
+export function serializeElement(node: Node | null | undefined): string {
+  if (isDomText(node)) return escapeHTML(node.data);
+  if (!isDomElement(node)) return '';
+  const tag = node.name.toLowerCase();
+  if (tag === 'script') return '';
+  const attributes = Object.entries(node.attribs)
+    .filter(([name, value]) => keepsAttribute(name, value))
+    .map(([name, value]) => ` ${name}="${escapeHTML(value)}"`)
+    .join('');
+  if (VOID_ELEMENTS.has(tag)) return `<${tag}${attributes}>`;
+  return `<${tag}${attributes}>${node.children.map(serializeElement).join('')}</${tag}>`;
+}
+
+/**
+ * The embed wrapper followed by the element's own markup: a head with the character set
+ * and viewport, then the script that draws embedded posts (a setting), then the element.
+ */
+export function embedPage(elementHTML: string, postScript: string = EmbeddedPostScript): string {
+  return (
+    '<!DOCTYPE html><html><head>' +
+    '<meta charset="utf-8">' +
+    '<meta name="viewport" content="width=device-width, initial-scale=1.0">' +
+    '</head><body>' +
+    `<script type="text/javascript" src="${escapeHTML(postScript)}"></script>` +
+    elementHTML +
+    '</body></html>'
+  );
+}

@@ -1,0 +1,60 @@
+import { StackActions } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import { push } from '@/app/navigationService';
+import { BaseURL, BaseURLScheme } from '@/config';
+import { isWebAddress, openExternalURL } from '@/platform/linking';
+
+/** Where a tapped body link goes. */
+export type LinkRoute =
+  | { readonly kind: 'webView'; readonly link: string }
+  | { readonly kind: 'external'; readonly url: string }
+  | { readonly kind: 'none' };
+
+export type SiteAddress = { readonly baseURL: string; readonly baseURLScheme: string };
+
+const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+const NOWHERE: LinkRoute = { kind: 'none' };
+
+/**
+ * Site paths and absolute links naming the site open in the in-app web view; other
+ * web addresses leave for the system. A target with any other scheme (javascript:,
+ * intent:, data:, file:, mailto:) goes nowhere, and so does anything that would not
+ * end up an absolute http(s) address.
+ */
+export function routeForLink(target: string, site: SiteAddress): LinkRoute {
+  const h = target.trim();
+  if (!SCHEME.test(h)) {
+    // A path that names an address further on is neither a site path nor an address.
+    if (h.includes('https://') || h.includes('http://')) return NOWHERE;
+    // A site path: its first character (the leading "/") gives way to the base URL's own.
+    return webView(site.baseURL + h.slice(1));
+  }
+  if (!isWebAddress(h)) return NOWHERE;
+  // Host names are case-blind; the bare domain setting is lower case.
+  if (!h.toLowerCase().includes(site.baseURLScheme.toLowerCase())) return { kind: 'external', url: h };
+  return webView(h);
+}
+
+function webView(link: string): LinkRoute {
+  return isWebAddress(link) ? { kind: 'webView', link } : NOWHERE;
+}
+
+/** Opens a tapped body link by its route, with the navigation of the screen showing the body. */
+export function openBodyLink(
+  target: string,
+  navigation?: Pick<NavigationProp<ParamListBase>, 'dispatch'>,
+): void {
+  const route = routeForLink(target, { baseURL: BaseURL, baseURLScheme: BaseURLScheme });
+  switch (route.kind) {
+    case 'webView':
+      if (navigation) navigation.dispatch(StackActions.push('WebView', { link: route.link }));
+      else push('WebView', { link: route.link });
+      return;
+    case 'external':
+      openExternalURL(route.url);
+      return;
+    case 'none':
+      console.warn('A body link with no place to open was tapped');
+  }
+}
