@@ -1,3 +1,2 @@
 export * from './media';
-export * from './body';
 export * from './screen';
