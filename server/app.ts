@@ -6,6 +6,8 @@ import { CORS_HEADERS, errorReply, jsonReply, originOf } from './core/http';
 import type { Reply, RequestContext } from './core/http';
 import { buildCatalog } from './fixtures/catalog';
 import { assetRoutes } from './routes/assets';
+import { brightcoveRoutes } from './routes/brightcove';
+import { clipRoutes } from './routes/clip';
 import { contentRoutes } from './routes/content';
 import { CONTROL_PREFIX, controlReply } from './routes/control';
 import { serviceRoutes } from './routes/services';
@@ -43,7 +45,13 @@ export type RequestHandler = ((req: IncomingMessage, res: ServerResponse) => voi
 
 export function createHandler(now: () => Date, fallbackHost: () => string): RequestHandler {
   const state: ServerState = { catalog: buildCatalog(now()), control: new ControlState(), now };
-  const routes: Route[] = [...contentRoutes(state), ...serviceRoutes(state), ...assetRoutes(state)];
+  const routes: Route[] = [
+    ...contentRoutes(state),
+    ...serviceRoutes(state),
+    ...brightcoveRoutes(state),
+    ...clipRoutes(),
+    ...assetRoutes(state),
+  ];
   const timers = new Set<() => void>();
 
   const route = async (ctx: RequestContext): Promise<Reply> => {

@@ -64,17 +64,6 @@ export function assetRoutes({ catalog }: ServerState): Route[] {
     },
     {
       method: 'GET',
-      pattern: /^\/media\/mangomolo\/([0-9a-f-]{36})\/index\.m3u8$/,
-      // A well-formed, empty stream: the local server has no video to send.
-      handle: () =>
-        textReply(
-          200,
-          '#EXTM3U\n#EXT-X-VERSION:3\n#EXT-X-TARGETDURATION:6\n#EXT-X-ENDLIST\n',
-          'application/vnd.apple.mpegurl',
-        ),
-    },
-    {
-      method: 'GET',
       pattern: /^(\/[A-Za-z0-9_\-/]*)$/,
       handle: (ctx, [path]) => {
         const node = catalog.byAlias.get(path);
