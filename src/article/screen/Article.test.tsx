@@ -12,7 +12,6 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type * as RN from 'react-native';
 import { Text } from 'react-native';
 
-import { HTMLView } from '@/article/body';
 import { openShareSheet } from '@/platform/share';
 
 import { fakeFetch, type FakeAnswer } from '../../content/__fixtures__/fakeFetch';
@@ -31,16 +30,14 @@ import type { ArticleParams } from './articleState';
 declare function setTimeZone(zone: string): void;
 
 jest.mock('@/platform/share', () => ({ openShareSheet: jest.fn(async () => undefined) }));
-// The HTML renderer's own dependencies ship as ES modules Jest does not load; the body view
-// is drawn as its plain text here, and the tags view is the real one.
-jest.mock('@/article/body', () => {
-  const { Text } = jest.requireActual<typeof RN>('react-native');
-  return {
-    ...jest.requireActual<object>('@/article/body/TagsView'),
-    HTMLView: jest.fn(({ body }: { body: string }) => (
-      <Text testID="HTMLView.body">{body.replace(/<[^>]+>/g, '')}</Text>
-    )),
-  };
+// Web views and the YouTube player need native modules; the body and media views around them are real.
+jest.mock('@/platform/webview', () => {
+  const { View } = jest.requireActual<typeof RN>('react-native');
+  return { AutoHeightWebView: (props: object) => <View {...props} /> };
+});
+jest.mock('@/platform/youtube', () => {
+  const { View } = jest.requireActual<typeof RN>('react-native');
+  return { YoutubePlayer: (props: object) => <View {...props} /> };
 });
 jest.mock('@/platform/orientation', () => ({ addOrientationChangeListener: jest.fn(() => () => undefined) }));
 
@@ -123,17 +120,14 @@ describe('an article from a story tap', () => {
     const order = [
       'HeaderView.view',
       'TitleView.view',
-      'HTMLView.body',
+      'BodyView.view',
       'TagsView.tags',
       'RelatedContentView.view',
     ];
     expect(drawnOrder(order)).toEqual(order);
-    expect(jest.mocked(HTMLView).mock.calls.at(-1)?.[0]).toMatchObject({
-      body: '<p>نص المقال</p>',
-      id: 'article-1',
-      media: [],
-      navigation: expect.objectContaining({ push: expect.any(Function) }),
-    });
+    // The body's media placeholder is matched against the item's own embedded media.
+    const body = screen.getByTestId('BodyView.view');
+    expect(within(body).getByTestId('CaptionView.caption')).toHaveTextContent('صورة في النص');
   });
 
   test('a failed load shows the error view without its message; retry brings the article', async () => {
@@ -318,8 +312,8 @@ describe('other kinds', () => {
         .map((c) => c.props.children),
     ).toEqual(['الجناح الأول', 'الجناح الثاني']);
     expect(screen.getByText('بالصور')).toBeOnTheScreen();
-    expect(drawnOrder(['HTMLView.body', 'InPicutreImages.view', 'RelatedContentView.view'])).toEqual([
-      'HTMLView.body',
+    expect(drawnOrder(['BodyView.view', 'InPicutreImages.view', 'RelatedContentView.view'])).toEqual([
+      'BodyView.view',
       'InPicutreImages.view',
       'RelatedContentView.view',
     ]);

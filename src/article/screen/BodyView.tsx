@@ -1,4 +1,4 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { HTMLView } from '@/article/body';
 import { ApplicationFont, NormalizeFont } from '@/layout';
@@ -19,7 +19,14 @@ export function BodyView({ content, navigation }: ArticleContentProps) {
     );
   }
   return (
-    <HTMLView body={content.body ?? ''} id={content.id} media={content.media ?? []} navigation={navigation} />
+    <View testID="BodyView.view">
+      <HTMLView
+        body={content.body ?? ''}
+        id={content.id}
+        media={content.media ?? []}
+        navigation={navigation}
+      />
+    </View>
   );
 }
 

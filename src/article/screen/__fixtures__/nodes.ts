@@ -26,7 +26,10 @@ export function articleNode(fields: NodeResource = {}): NodeResource {
     title: 'افتتاح معرض الكتاب في العاصمة',
     field_published_on: '2023-05-01T10:00:00+03:00',
     links: website('news/book-fair'),
-    body: { processed: '<p>نص المقال</p>' },
+    body: {
+      processed: '<p>نص المقال</p><drupal-media data-entity-uuid="m-inline"></drupal-media>',
+    },
+    field_embedded_media: [image('m-inline', 'صورة في النص')],
     field_section: [{ type: 'taxonomy_term--sections', id: 's-culture', name: 'ثقافة' }],
     field_tags: [
       { type: 'taxonomy_term--tags', id: 't-books', name: 'كتب' },
