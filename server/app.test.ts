@@ -48,11 +48,19 @@ test('absolute URLs follow the Host the client used', async () => {
   expect(doc.links.next?.href.startsWith('http://kavrel.test:4321/api/node/article?')).toBe(true);
   const text = reply.text();
   expect(text).not.toContain(server.url);
-  // Only the YouTube video addresses editors paste name another host.
+  // Only the YouTube, tweet and Instagram addresses editors paste name another host, and the
+  // outside-site links of article bodies stay on this machine (its discard port).
   const foreign = (text.match(/https?:\/\/[^"\\]+/g) ?? []).filter(
     (u) => !u.startsWith('http://kavrel.test:4321/'),
   );
-  expect(foreign.every((u) => /^https:\/\/(www\.youtube\.com|youtu\.be)\//.test(u))).toBe(true);
+  expect(
+    foreign.filter(
+      (u) =>
+        !/^(https:\/\/(www\.youtube\.com|youtu\.be|twitter\.com|www\.instagram\.com)\/|http:\/\/127\.0\.0\.1:9\/)/.test(
+          u,
+        ),
+    ),
+  ).toEqual([]);
 });
 
 describe('pictures', () => {
