@@ -8,4 +8,5 @@ export {
   type PaginatedListParams,
   type ProgramListItemProps,
 } from './PaginatedList';
+export { SearchScreen } from './Search';
 export { WebViewScreen, type WebViewScreenParams } from './WebViewScreen';

@@ -1,0 +1,60 @@
+import { useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { ApplicationFont } from '@/layout';
+
+import { MagnifierIcon } from './MagnifierIcon';
+
+export type SearchTextInputProps = {
+  /** Called with the field's text when the reader presses the keyboard's search key. */
+  onSubmit: (text: string) => void;
+};
+
+export const SEARCH_PLACEHOLDER = 'ابحث';
+
+/** The search field: nothing is searched while typing, only on the keyboard's search key. */
+export function SearchTextInput({ onSubmit }: SearchTextInputProps) {
+  const [text, setText] = useState('');
+  return (
+    <View style={styles.row} testID="SearchTextInput.view">
+      <View style={styles.iconBox}>
+        <MagnifierIcon size={20} />
+      </View>
+      <View style={styles.divider} />
+      <TextInput
+        style={styles.input}
+        value={text}
+        onChangeText={setText}
+        onSubmitEditing={(event) => onSubmit(event.nativeEvent.text ?? text)}
+        placeholder={SEARCH_PLACEHOLDER}
+        placeholderTextColor="#585858"
+        returnKeyType="search"
+        autoCorrect={false}
+        accessibilityLabel={SEARCH_PLACEHOLDER}
+        testID="SearchTextInput.input"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 45,
+    backgroundColor: '#FAFAFA',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#C8C8C8',
+  },
+  iconBox: { width: 40, alignItems: 'center', justifyContent: 'center' },
+  divider: { width: StyleSheet.hairlineWidth, height: 30, backgroundColor: '#C8C8C8' },
+  input: {
+    ...ApplicationFont.regular,
+    flex: 1,
+    height: '100%',
+    paddingHorizontal: 10,
+    textAlign: 'right',
+    writingDirection: 'rtl',
+    color: '#000000',
+  },
+});
