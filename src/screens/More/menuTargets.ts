@@ -1,0 +1,119 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import type { ArticleParams } from '@/article';
+import { SocialLinks } from '@/config';
+import { LandingPages } from '@/content';
+import { KAVREL_RED_COLOR } from '@/layout';
+import { openExternalURL } from '@/platform/linking';
+
+import type { PaginatedListParams } from '../PaginatedList';
+import { videoCategoryListingURL } from './videoCategory';
+
+/** Where a row leads: a root-stack route pushed with its parameters, or a page outside the app. */
+export type MenuTarget =
+  | { kind: 'route'; name: 'BreakingNews' }
+  | { kind: 'route'; name: 'PaginatedList'; params: PaginatedListParams }
+  | { kind: 'route'; name: 'Article'; params: ArticleParams }
+  | { kind: 'external'; url: string };
+
+export type MenuNavigation = Pick<NativeStackNavigationProp<ParamListBase>, 'push'>;
+
+/** The menu's single dispatch: every row hands its own target here. */
+export function navigateToPage(navigation: MenuNavigation, target: MenuTarget): void {
+  if (target.kind === 'external') {
+    // The system opens it in the network's app or the browser; a refusal stays silent.
+    openExternalURL(target.url);
+    return;
+  }
+  if (target.name === 'BreakingNews') navigation.push('BreakingNews');
+  else navigation.push(target.name, target.params);
+}
+
+export const STATIC_PAGE_IDS = {
+  terms: 'aaecb98b-b189-4513-b266-a4c1e27f99b1',
+  about: '50d108d8-879e-4120-8f72-a9f80a64d7d7',
+  frequencies: '5259e0c5-982d-4d23-9a6b-090dab18ab4f',
+} as const;
+
+function staticPage(id: string): MenuTarget {
+  return {
+    kind: 'route',
+    name: 'Article',
+    params: { story: { id, type: 'node--page', hideHeader: true }, hideDate: true },
+  };
+}
+
+export type MenuRowKey =
+  'breakingNews' | 'video' | 'anaKavrel' | 'pictures' | 'terms' | 'about' | 'frequencies' | SocialNetwork;
+
+export type SocialNetwork = 'instagram' | 'twitter' | 'facebook' | 'youtube';
+
+export type MenuRow = { key: MenuRowKey; title: string; titleColor?: string; target: MenuTarget };
+
+/** The four large rows; the third lists the looked-up video category. */
+export function largeRows(videoCategoryId: string): MenuRow[] {
+  return [
+    {
+      key: 'breakingNews',
+      title: 'الأخبار العاجلة',
+      titleColor: KAVREL_RED_COLOR,
+      target: { kind: 'route', name: 'BreakingNews' },
+    },
+    {
+      key: 'video',
+      title: 'فيديو',
+      target: {
+        kind: 'route',
+        name: 'PaginatedList',
+        params: {
+          url: LandingPages.video,
+          name: 'فيديو',
+          component: 'default',
+          displayHeader: true,
+          displaySectionTitle: false,
+        },
+      },
+    },
+    {
+      key: 'anaKavrel',
+      title: 'أنا كافريل',
+      target: {
+        kind: 'route',
+        name: 'PaginatedList',
+        params: {
+          type: 'videos',
+          // The listing's own header is written without the hamza.
+          name: 'انا كافريل',
+          component: 'list',
+          displayHeader: true,
+          url: videoCategoryListingURL(videoCategoryId),
+        },
+      },
+    },
+    {
+      key: 'pictures',
+      title: 'الصور',
+      target: {
+        kind: 'route',
+        name: 'PaginatedList',
+        params: { type: 'pictures', name: 'بالصور', displayHeader: true },
+      },
+    },
+  ];
+}
+
+export const PAGE_ROWS: readonly MenuRow[] = [
+  { key: 'terms', title: 'الشروط و الأحكام', target: staticPage(STATIC_PAGE_IDS.terms) },
+  { key: 'about', title: 'حول قناة كافريل', target: staticPage(STATIC_PAGE_IDS.about) },
+  { key: 'frequencies', title: 'الترددات', target: staticPage(STATIC_PAGE_IDS.frequencies) },
+];
+
+export type SocialRow = MenuRow & { key: SocialNetwork };
+
+export const SOCIAL_ROWS: readonly SocialRow[] = [
+  { key: 'instagram', title: 'انستاجرام', target: { kind: 'external', url: SocialLinks.instagram } },
+  { key: 'twitter', title: 'تويتر', target: { kind: 'external', url: SocialLinks.twitter } },
+  { key: 'facebook', title: 'فيسبوك', target: { kind: 'external', url: SocialLinks.facebook } },
+  { key: 'youtube', title: 'يوتيوب', target: { kind: 'external', url: SocialLinks.youtube } },
+];
