@@ -1,4 +1,5 @@
 export { LandingPage, type LandingPageParams } from './LandingPage';
+export { MoreScreen } from './More';
 export {
   LayoutBuilder,
   LoadingCell,
