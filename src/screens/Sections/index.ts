@@ -1,0 +1,2 @@
+export { SectionsScreen } from './SectionsScreen';
+export { CategoryListItem, type CategoryListItemProps } from './CategoryListItem';

@@ -1,0 +1,61 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { GetSections } from '@/content';
+
+import { buildSectionsResult, type SectionsResult } from './sectionRows';
+
+export type SectionsState = {
+  results: readonly SectionsResult[];
+  sectionsLoading: boolean;
+  locationsLoading: boolean;
+  error: boolean;
+  refreshing: boolean;
+};
+
+const FIRST_SHOW: SectionsState = {
+  results: [],
+  sectionsLoading: true,
+  locationsLoading: true,
+  error: false,
+  refreshing: false,
+};
+
+/** Both term lists, loaded together; only the newest load may change what is shown. */
+export function useSections() {
+  const [state, setState] = useState<SectionsState>(FIRST_SHOW);
+  const generation = useRef(0);
+
+  const loadContent = useCallback(async () => {
+    generation.current += 1;
+    const mine = generation.current;
+    let next: SectionsState;
+    try {
+      const [topics, places] = await Promise.all([GetSections('sections'), GetSections('locations')]);
+      next = {
+        results: [buildSectionsResult(topics, places)],
+        sectionsLoading: false,
+        locationsLoading: false,
+        error: false,
+        refreshing: false,
+      };
+    } catch {
+      next = { results: [], sectionsLoading: false, locationsLoading: false, error: true, refreshing: false };
+    }
+    if (mine === generation.current) setState(next);
+  }, []);
+
+  const refresh = useCallback(() => {
+    setState((current) => ({ ...current, refreshing: true }));
+    void loadContent();
+  }, [loadContent]);
+
+  useEffect(() => {
+    void loadContent();
+    // A load still running when the screen goes away must not set its state.
+    return () => {
+      generation.current += 1;
+    };
+  }, [loadContent]);
+
+  return { ...state, loadContent, refresh };
+}
