@@ -11,13 +11,10 @@ import type { WebPageProps } from './types';
 const PAGE_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
 
 export function pageSandbox(uri: string, appOrigin: string): string {
-  let origin = '';
-  try {
-    origin = new URL(uri).origin;
-  } catch {
-    return PAGE_SANDBOX;
-  }
-  return origin === appOrigin ? PAGE_SANDBOX : `${PAGE_SANDBOX} allow-same-origin`;
+  const origin = /^https?:\/\/[^/?#\\]+/i.exec(uri.trim())?.[0].toLowerCase();
+  return origin === undefined || origin === appOrigin.toLowerCase()
+    ? PAGE_SANDBOX
+    : `${PAGE_SANDBOX} allow-same-origin`;
 }
 
 export function WebPage({ uri, onLoadStart, onLoadEnd, onError, style, testID }: WebPageProps) {
