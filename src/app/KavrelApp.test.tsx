@@ -9,6 +9,9 @@ import { firstTab } from './tabs/TabNavigation';
 import { TabBarIcon } from './tabs/TabBarIcon';
 
 jest.mock('@/platform/orientation', () => ({ lockOrientation: jest.fn(async () => undefined) }));
+// The web view's native module does not exist under Jest; the feed draws none anyway.
+jest.mock('@/platform/webview', () => ({ AutoHeightWebView: () => null, WebPage: () => null }));
+jest.mock('@/platform/youtube', () => ({ YoutubePlayer: () => null }));
 
 describe('KavrelApp', () => {
   test('applies the presentation settings and opens on the home feed under the tab bar', async () => {
@@ -53,6 +56,8 @@ describe('firstTab', () => {
     [undefined, 'title'],
     ['', 'title'],
     ['title', 'title'],
+    ['title2', 'title2'],
+    ['title5', 'title5'],
     ['no-such-tab', 'title'],
   ])('mainScreen %p opens %p', (mainScreen, tab) => {
     expect(firstTab(mainScreen)).toBe(tab);

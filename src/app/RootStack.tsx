@@ -4,6 +4,15 @@ import {
 } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
+import { Article } from '@/article';
+import { LandingPage, PaginatedList, SearchScreen, SectionsScreen, WebViewScreen } from '@/screens';
+
+import {
+  searchHeaderOptions,
+  sectionsHeaderOptions,
+  storyHeaderOptions,
+  webViewHeaderOptions,
+} from './rootHeaderOptions';
 import { TabNavigation } from './tabs/TabNavigation';
 
 const Stack = createNativeStackNavigator();
@@ -17,6 +26,12 @@ export function RootStack() {
   return (
     <Stack.Navigator initialRouteName="Main" screenOptions={rootScreenOptions}>
       <Stack.Screen name="Main" component={TabNavigation} options={{ headerShown: false }} />
+      <Stack.Screen name="Article" component={Article} options={storyHeaderOptions} />
+      <Stack.Screen name="PaginatedList" component={PaginatedList} options={storyHeaderOptions} />
+      <Stack.Screen name="LandingPage" component={LandingPage} options={storyHeaderOptions} />
+      <Stack.Screen name="SearchScreen" component={SearchScreen} options={searchHeaderOptions} />
+      <Stack.Screen name="sections" component={SectionsScreen} options={sectionsHeaderOptions} />
+      <Stack.Screen name="WebView" component={WebViewScreen} options={webViewHeaderOptions} />
     </Stack.Navigator>
   );
 }

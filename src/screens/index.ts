@@ -10,4 +10,5 @@ export {
   type ProgramListItemProps,
 } from './PaginatedList';
 export { SearchScreen } from './Search';
+export { CategoryListItem, SectionsScreen } from './Sections';
 export { WebViewScreen, type WebViewScreenParams } from './WebViewScreen';

@@ -8,12 +8,18 @@ import { ApplicationFont, KAVREL_RED_COLOR } from '@/layout';
 
 import { CustomTabButton } from './CustomTabButton';
 import { HomeStack } from './HomeStack';
+import { MoreStack } from './MoreStack';
 import { TabBarIcon, type TabIconName } from './TabBarIcon';
+import { VideoStack } from './VideoStack';
 
 type TabEntry = { route: string; label: string; icon: TabIconName; stack: ComponentType };
 
 // In declaration order: the first stands at the right-hand end under right-to-left layout.
-const TABS: readonly TabEntry[] = [{ route: 'title', label: 'الرئيسية', icon: 'Home', stack: HomeStack }];
+const TABS: readonly TabEntry[] = [
+  { route: 'title', label: 'الرئيسية', icon: 'Home', stack: HomeStack },
+  { route: 'title2', label: 'البرامج', icon: 'Videos', stack: VideoStack },
+  { route: 'title5', label: 'المزيد', icon: 'More', stack: MoreStack },
+];
 
 export type MainParams = { mainScreen?: string } | undefined;
 

@@ -1,0 +1,32 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { ApplicationFont, KAVREL_RED_COLOR } from '@/layout';
+
+/** Pushed story screens: no title, no back title, the accent tint. */
+export const storyHeaderOptions: NativeStackNavigationOptions = {
+  title: '',
+  headerBackButtonDisplayMode: 'minimal',
+  headerTintColor: KAVREL_RED_COLOR,
+};
+
+/** Screens whose back control shows its title, with a bold white title. */
+function titledHeader(title: string): NativeStackNavigationOptions {
+  return {
+    title,
+    headerBackButtonDisplayMode: 'default',
+    headerTintColor: KAVREL_RED_COLOR,
+    headerTitleStyle: { fontFamily: ApplicationFont.bold.fontFamily, color: 'white' },
+  };
+}
+
+export const webViewHeaderOptions = titledHeader('تلفزيون كافريل');
+export const searchHeaderOptions = titledHeader('البحث');
+
+export const sectionsHeaderOptions: NativeStackNavigationOptions = {
+  title: 'مواضيع',
+  headerBackButtonDisplayMode: 'minimal',
+  headerTitleAlign: 'center',
+  headerTintColor: '#000000',
+  // The stack header takes no line height; the font and size carry the design.
+  headerTitleStyle: { fontFamily: ApplicationFont.medium.fontFamily, fontSize: 18, color: '#000000' },
+};

@@ -1,0 +1,19 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { MoreScreen } from '@/screens';
+
+import { tabHeaderOptions } from '../header/tabHeaderOptions';
+
+const Stack = createNativeStackNavigator();
+
+export function MoreStack() {
+  return (
+    <Stack.Navigator>
+      <Stack.Screen
+        name="More"
+        component={MoreScreen}
+        options={({ navigation }) => tabHeaderOptions('', navigation)}
+      />
+    </Stack.Navigator>
+  );
+}
