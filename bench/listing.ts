@@ -1,0 +1,235 @@
+// Mounted cells and JS heap of a long listing in the web build. Opens the home feed, taps
+// "المزيد" of "الأكثر قراءة", and scrolls the listing to its end while the browser is served
+// a 2,000-item version of that listing, page by page, made from the content server's articles.
+// Figures are taken at the end of the list at 100 items and again at 2,000.
+import { chromium, type CDPSession, type Page, type Route } from 'playwright-core';
+
+import { CHROMIUM_MISSING, findChromium } from '../scripts/chromium.mjs';
+
+export type ListingBenchOptions = {
+  /** The web export, served; it must read its content from `contentURL`. */
+  appURL: string;
+  /** The local content server, ending in "/". */
+  contentURL: string;
+  /** Items of the long listing (2,000 by default). */
+  items?: number;
+  /** Where the first figures are taken (100 by default). */
+  firstFigureAt?: number;
+};
+
+export type ListingFigure = { items: number; mountedCells: number; heapUsedBytes: number };
+
+export type ListingBenchResult = {
+  small: ListingFigure;
+  large: ListingFigure;
+  /** Median height of a mounted row, in CSS pixels. */
+  rowHeight: number;
+  /** Rows that fill three screen heights of the 812-pixel viewport. */
+  cellLimit: number;
+  /** Listing pages the app asked for, and how many of those asked for a page a second time. */
+  pageRequests: number;
+  repeatedPageRequests: number;
+};
+
+const VIEWPORT = { width: 375, height: 812 };
+const SCREENS_OF_ROWS = 3;
+const LISTING_PATH = '/api/views/articles/most_read_mobile';
+const BLOCK_TITLE = 'الأكثر قراءة';
+// Rows of the listing only: the home feed stays mounted under it, with rows of its own.
+const ROW = '[data-testid="PaginatedList.list"] [data-testid="ArticleListItem.view"]';
+const FOOTER = '[data-testid="PaginatedList.list"] [data-testid="LoadingCell.view"]';
+const SOURCE_INCLUDE =
+  'field_media,field_section,field_media.field_media_image,field_media.field_media_brightcove_video,field_image.field_media_image,field_media.thumbnail';
+const STEP_TIMEOUT_MS = 15_000;
+// The server's page size when the app's URL names none, as the listing's links do.
+const PAGE_LIMIT = 10;
+
+type JsonResource = Record<string, unknown> & { id: string };
+
+/** Every article of the content server, in the inlined form the listing asks for. */
+async function sourceArticles(contentURL: string): Promise<JsonResource[]> {
+  const articles: JsonResource[] = [];
+  let next: string | undefined =
+    `${contentURL}api/node/article?include=${SOURCE_INCLUDE}&jsonapi_include=1&page[limit]=50`;
+  while (next) {
+    const response: Response = await fetch(next);
+    if (!response.ok) throw new Error(`content server answered ${response.status} for ${next}`);
+    const document = (await response.json()) as {
+      data: JsonResource[];
+      links?: { next?: { href?: string } };
+    };
+    articles.push(...document.data);
+    next = document.links?.next?.href;
+  }
+  if (articles.length === 0) throw new Error('the content server has no articles');
+  return articles;
+}
+
+type LongListing = {
+  handle: (route: Route) => Promise<void>;
+  /** Offsets asked for, in order, repeats included. */
+  offsets: number[];
+  /** Holds back the page at `offset` until `release` is called. */
+  holdAt: (offset: number) => { reached: Promise<void>; release: () => void };
+};
+
+function longListing(source: readonly JsonResource[], total: number): LongListing {
+  const offsets: number[] = [];
+  const holds = new Map<number, { arrive: () => void; gate: Promise<void> }>();
+  return {
+    offsets,
+    holdAt(offset) {
+      let arrive = () => {};
+      let release = () => {};
+      const reached = new Promise<void>((resolve) => (arrive = resolve));
+      const gate = new Promise<void>((resolve) => (release = resolve));
+      holds.set(offset, { arrive, gate });
+      return { reached, release };
+    },
+    async handle(route) {
+      const url = new URL(route.request().url());
+      const offset = Number(url.searchParams.get('page[offset]') ?? 0);
+      const limit = Number(url.searchParams.get('page[limit]') ?? PAGE_LIMIT);
+      offsets.push(offset);
+      const hold = holds.get(offset);
+      if (hold) {
+        hold.arrive();
+        await hold.gate;
+      }
+      const data = [];
+      for (let i = offset; i < Math.min(offset + limit, total); i += 1) {
+        const article = source[i % source.length];
+        data.push({ ...article, id: `${article.id}-${i}` });
+      }
+      const links: Record<string, { href: string }> = { self: { href: url.href } };
+      if (offset + limit < total) {
+        const next = new URL(url.href);
+        next.searchParams.set('page[offset]', String(offset + limit));
+        next.searchParams.set('page[limit]', String(limit));
+        links.next = { href: next.href };
+      }
+      await route.fulfill({
+        status: 200,
+        contentType: 'application/vnd.api+json',
+        headers: { 'Access-Control-Allow-Origin': '*' },
+        body: JSON.stringify({ jsonapi: { version: '1.0' }, data, links }),
+      });
+    },
+  };
+}
+
+/** Scrolls the listing's scrolling element to its end; false while it is not on screen. */
+function scrollListToEnd(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const root = document.querySelector('[data-testid="PaginatedList.list"]');
+    if (!root) return false;
+    const scrolling = [root, ...root.querySelectorAll('*')].find((node) => {
+      const overflow = getComputedStyle(node).overflowY;
+      return (overflow === 'auto' || overflow === 'scroll') && node.scrollHeight > node.clientHeight;
+    });
+    if (!scrolling) return false;
+    scrolling.scrollTop = scrolling.scrollHeight;
+    scrolling.dispatchEvent(new Event('scroll'));
+    return true;
+  });
+}
+
+/**
+ * Keeps scrolling to the end, as a reader flicking down would, until `done` settles.
+ * Fails when the listing asks for no new page for a while.
+ */
+async function scrollUntil(page: Page, listing: LongListing, done: Promise<unknown>, what: string) {
+  let outcome: 'pending' | 'done' | 'failed' = 'pending';
+  done.then(
+    () => (outcome = 'done'),
+    () => (outcome = 'failed'),
+  );
+  let seen = listing.offsets.length;
+  let lastProgress = Date.now();
+  while (outcome === 'pending') {
+    await scrollListToEnd(page);
+    await page.waitForTimeout(25);
+    if (listing.offsets.length !== seen) {
+      seen = listing.offsets.length;
+      lastProgress = Date.now();
+    } else if (Date.now() - lastProgress > STEP_TIMEOUT_MS) {
+      const last = listing.offsets[listing.offsets.length - 1] ?? 0;
+      throw new Error(`listing bench: no page after offset ${last} while waiting for ${what}`);
+    }
+  }
+  if (outcome === 'failed') throw new Error(`listing bench: the page closed while waiting for ${what}`);
+}
+
+async function figure(page: Page, cdp: CDPSession, items: number) {
+  // Two frames, so the list has drawn and recycled what the last scroll asked for.
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+  await page.waitForTimeout(300);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const heights = await page.$$eval(ROW, (rows) => rows.map((row) => row.getBoundingClientRect().height));
+  return { figure: { items, mountedCells: heights.length, heapUsedBytes: usedSize }, heights };
+}
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? 0;
+}
+
+export async function benchListing(options: ListingBenchOptions): Promise<ListingBenchResult> {
+  const total = options.items ?? 2000;
+  const firstAt = options.firstFigureAt ?? 100;
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error(CHROMIUM_MISSING);
+
+  const source = await sourceArticles(options.contentURL);
+  const listing = longListing(source, total);
+  const runningAsRoot = typeof process.getuid === 'function' && process.getuid() === 0;
+  const browser = await chromium.launch({
+    executablePath,
+    args: runningAsRoot ? ['--no-sandbox'] : [],
+  });
+  try {
+    const page = await browser.newPage({ viewport: VIEWPORT, locale: 'ar' });
+    await page.route((url) => url.pathname === LISTING_PATH, listing.handle);
+    const cdp = await page.context().newCDPSession(page);
+
+    await page.goto(options.appURL);
+    const block = page.getByTestId('SectionHeader.view').filter({ hasText: BLOCK_TITLE });
+    const more = block.getByTestId('SectionHeader.more');
+    await more.scrollIntoViewIfNeeded({ timeout: STEP_TIMEOUT_MS });
+    // The page after the first figure waits, so the figure sees exactly `firstAt` items at the end.
+    const afterFirst = listing.holdAt(firstAt);
+    await more.click();
+    await page.getByTestId('PaginatedList.list').waitFor({ timeout: STEP_TIMEOUT_MS });
+
+    await scrollUntil(page, listing, afterFirst.reached, `${firstAt} items`);
+    const small = await figure(page, cdp, firstAt);
+    afterFirst.release();
+
+    const lastPage = page.locator(FOOTER).waitFor({ state: 'detached', timeout: 0 });
+    await scrollUntil(page, listing, lastPage, `the end of ${total} items`);
+    // The footer also goes when a page fails; the figure counts only a listing read to its end.
+    if (
+      Math.max(...listing.offsets) + PAGE_LIMIT < total ||
+      (await page.getByTestId('DataError.view').count())
+    )
+      throw new Error('listing bench: the listing ended before its last page');
+    await scrollListToEnd(page);
+    const large = await figure(page, cdp, total);
+
+    const rowHeight = median([...small.heights, ...large.heights]);
+    const distinct = new Set(listing.offsets);
+    return {
+      small: small.figure,
+      large: large.figure,
+      rowHeight,
+      cellLimit: rowHeight > 0 ? Math.ceil((SCREENS_OF_ROWS * VIEWPORT.height) / rowHeight) : 0,
+      pageRequests: listing.offsets.length,
+      repeatedPageRequests: listing.offsets.length - distinct.size,
+    };
+  } finally {
+    await browser.close();
+  }
+}
