@@ -10,5 +10,6 @@ export {
   type ProgramListItemProps,
 } from './PaginatedList';
 export { SearchScreen } from './Search';
+export { BreakingNews, BreakingNewsTitle, type BreakingNewsParams } from './BreakingNews';
 export { CategoryListItem, SectionsScreen } from './Sections';
 export { WebViewScreen, type WebViewScreenParams } from './WebViewScreen';

@@ -1,0 +1,43 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ApplicationFont, KAVREL_RED_COLOR, NormalizeFont } from '@/layout';
+
+import type { BreakingNewsItem } from './breakingNewsList';
+
+export const JERUSALEM_TIME = ' (بتوقيت القدس) ';
+
+type Props = { item: BreakingNewsItem; highlighted: boolean; first: boolean };
+
+function shown(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+/** One item: its text, red when it is the notified one, then its time of issue and a line. */
+export function BreakingNewsRow({ item, highlighted, first }: Props) {
+  return (
+    <View style={!first && styles.spaced} testID="BreakingNews.item">
+      <Text style={[styles.title, highlighted && styles.highlighted]} testID="BreakingNews.title">
+        {shown(item.title)}
+      </Text>
+      <Text style={styles.time} testID="BreakingNews.time">
+        {shown(item.createdTime) + JERUSALEM_TIME}
+      </Text>
+      <View style={styles.separator} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  spaced: { marginTop: 15 },
+  title: {
+    ...ApplicationFont.medium,
+    writingDirection: 'rtl',
+    fontSize: NormalizeFont(16),
+    lineHeight: 24,
+    color: '#000',
+    marginBottom: 5,
+  },
+  highlighted: { color: KAVREL_RED_COLOR },
+  time: { ...ApplicationFont.regular, fontSize: NormalizeFont(14), color: '#5c5c5c', marginBottom: 13 },
+  separator: { height: 1, backgroundColor: '#e7e7e9' },
+});

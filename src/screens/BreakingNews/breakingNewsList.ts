@@ -1,0 +1,64 @@
+/** One breaking-news record as the server sends it; only these members are read. */
+export type BreakingNewsItem = {
+  readonly id?: unknown;
+  readonly title?: unknown;
+  readonly createdTime?: unknown;
+};
+
+/** The item a notification or link opened the screen with. */
+export type NotifiedItem = {
+  readonly id: string | number;
+  readonly title?: string;
+  readonly createdTime?: string;
+};
+
+export const LOAD_ERROR = 'An error has occurred';
+
+function isRecord(value: unknown): value is BreakingNewsItem {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Today's date at that hour and minute in the device's zone, in milliseconds. */
+export function setNotificationTime(hours: number, minutes: number, today: Date = new Date()): number {
+  const at = new Date(today.getTime());
+  at.setHours(hours, minutes, 0, 0);
+  return at.getTime();
+}
+
+const CLOCK_TIME = /^\s*(\d{1,2}):(\d{1,2})(?::\d{1,2})?\s*$/;
+
+/** The sort time of an item's "hh:mm"; raises for a missing or unreadable time. */
+export function sortTimeOf(createdTime: unknown, today: Date = new Date()): number {
+  const match = typeof createdTime === 'string' ? CLOCK_TIME.exec(createdTime) : null;
+  if (!match) throw new Error(`breaking news item without a readable time: ${String(createdTime)}`);
+  return setNotificationTime(Number(match[1]), Number(match[2]), today);
+}
+
+/**
+ * The list to show. Without a notified item, or when the server's list already holds it (ids
+ * compared exactly), the server's order; otherwise the notified item joins the list and all
+ * are sorted latest first by their time today, equal minutes keeping their order.
+ * Raises when the reply is not a list or an item being sorted has no readable time.
+ */
+export function mergeBreakingNews(
+  reply: unknown,
+  notified?: NotifiedItem,
+  today: Date = new Date(),
+): readonly BreakingNewsItem[] {
+  if (!Array.isArray(reply)) throw new Error('breaking news reply is not a list');
+  const items: readonly unknown[] = reply;
+  if (!notified || items.some((item) => isRecord(item) && item.id === notified.id)) {
+    // Nothing to sort: entries that are not records have nothing to draw.
+    return items.filter(isRecord);
+  }
+  const joined: unknown[] = [
+    { id: notified.id, title: notified.title, createdTime: notified.createdTime },
+    ...items,
+  ];
+  const timed = joined.map((item, index) => {
+    if (!isRecord(item)) throw new Error('breaking news entry is not a record');
+    return { item, index, time: sortTimeOf(item.createdTime, today) };
+  });
+  timed.sort((a, b) => b.time - a.time || a.index - b.index);
+  return timed.map((entry) => entry.item);
+}

@@ -1,0 +1,3 @@
+export { BreakingNews } from './BreakingNews';
+export { BreakingNewsTitle } from './BreakingNewsTitle';
+export type { BreakingNewsParams } from './notifiedItem';
