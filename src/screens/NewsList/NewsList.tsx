@@ -1,0 +1,67 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { DataListModel } from '@/content';
+import { DataError, EmptyDataset, LoadingData } from '@/layout';
+
+import { NewsFilterBar } from './NewsFilterBar';
+import { NewsListBody } from './NewsListBody';
+import { readNewsListParams, type NewsListParams } from './newsListParams';
+import { useNewsList } from './useNewsList';
+
+type Props = {
+  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'push'>;
+  route: Pick<RouteProp<ParamListBase, string>, 'params'>;
+};
+
+/** The news tab: the latest stories under a bar of every topic and place, paged as the reader scrolls. */
+export function NewsList({ navigation, route }: Props) {
+  // Route parameters are read once, when the screen is created.
+  const [settings] = useState(() => readNewsListParams(route.params as NewsListParams | undefined));
+  const list = useNewsList(settings);
+  const onStoryPress = useCallback(
+    (story: DataListModel) => navigation.push('Article', { story }),
+    [navigation],
+  );
+
+  if (list.error)
+    return (
+      <View style={styles.screen} testID="NewsList.view">
+        <DataError error callback={list.onFiltersChanged} />
+      </View>
+    );
+  if (list.results.length === 0 && !list.loading)
+    return (
+      <View style={styles.screen} testID="NewsList.view">
+        <EmptyDataset empty section={settings.name} callback={list.onFiltersChanged} />
+      </View>
+    );
+  return (
+    <View style={styles.screen} testID="NewsList.view">
+      <NewsFilterBar filters={list.filters} selectedId={list.selected.id} onSelect={list.select} />
+      {/* Fills what the bar leaves, so the list's end never sits under the tab bar. */}
+      <View style={styles.area} testID="NewsList.area">
+        {list.loading ? (
+          <LoadingData loading />
+        ) : (
+          <NewsListBody
+            results={list.results}
+            hasNextPage={list.nextLink !== undefined}
+            featureFirstItem={settings.featureFirstItem}
+            refreshing={list.refreshing}
+            onStoryPress={onStoryPress}
+            onEndReached={list.endReached}
+            onRefresh={list.refresh}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, direction: 'rtl', backgroundColor: '#ffffff' },
+  area: { flex: 1 },
+});
