@@ -1,5 +1,6 @@
 export { LandingPage, type LandingPageParams } from './LandingPage';
 export { MoreScreen } from './More';
+export { NEWS_TAB_PARAMS, NewsList, NewsListItem, type NewsFilter, type NewsListParams } from './NewsList';
 export {
   LayoutBuilder,
   LoadingCell,
