@@ -1,0 +1,2 @@
+export type { InlineStreamPlayerProps, InlineStreamSource } from './types';
+export { InlineStreamPlayer } from './InlineStreamPlayer';
