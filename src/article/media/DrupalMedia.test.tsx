@@ -4,6 +4,9 @@ import type { MediaItem } from '@/content';
 
 import { DrupalMedia } from './DrupalMedia';
 
+// The players' native modules do not exist under Jest.
+jest.mock('@/platform/youtube', () => ({ YoutubePlayer: () => null }));
+
 const image: MediaItem = {
   id: 'img-1',
   type: 'media--image',

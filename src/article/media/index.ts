@@ -2,4 +2,9 @@ export type { DrupalMediaProps, HeaderMediaInputs, MediaEntryViewProps, MediaSiz
 export { DrupalMedia } from './DrupalMedia';
 export { ImageView } from './ImageView';
 export { CaptionView } from './CaptionView';
+export { YoutubeView } from './YoutubeView';
+export { BrightCoveView } from './BrightCoveView';
+export { BrightCoverEmbeddedPlayer, type BrightCoverEmbeddedPlayerProps } from './BrightCoverEmbeddedPlayer';
+export { MangomoloView } from './MangomoloView';
+export { MediaUnavailable } from './MediaUnavailable';
 export { mediaSizeFor, selectMediaEntry } from './mediaSelection';
