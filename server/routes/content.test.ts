@@ -277,15 +277,29 @@ describe('terms', () => {
   type Term = Item & { name: string; drupal_internal__tid: number };
 
   test.each([
-    ['topics', APP_URLS.sectionTerms],
-    ['places', APP_URLS.placeTerms],
-  ])('%s carry names and pictures', async (_name, url) => {
+    ['topics', APP_URLS.sectionTerms, 'طقس وبيئة'],
+    ['places', APP_URLS.placeTerms, 'أريحا'],
+  ])('%s carry names and pictures, but for one without a picture yet', async (_name, url, withoutPicture) => {
     const doc = await server.json<{ data: Term[] }>(url);
     expect(doc.data.length).toBeGreaterThanOrEqual(8);
     for (const term of doc.data) {
       expect(term.name).toMatch(/[\u0600-\u06FF]/);
-      expect(rendition(term.field_image as Item, 'd08_traditional')).toMatch(new RegExp(`^${server.url}`));
+      if (term.name === withoutPicture) expect(term.field_image).toBeNull();
+      else
+        expect(rendition(term.field_image as Item, 'd08_traditional')).toMatch(new RegExp(`^${server.url}`));
     }
+    expect(doc.data.filter((term) => term.field_image === null).map((term) => term.name)).toEqual([
+      withoutPicture,
+    ]);
+  });
+
+  test.each([
+    ['topic', APP_URLS.sectionTerms, APP_URLS.sectionArticles, 'طقس وبيئة'],
+    ['place', APP_URLS.placeTerms, APP_URLS.placeArticles, 'أريحا'],
+  ])('the %s without a picture still has articles', async (_kind, termsURL, articlesURL, name) => {
+    const terms = (await server.json<{ data: Term[] }>(termsURL)).data;
+    const term = terms.find((t) => t.name === name) as Term;
+    expect((await server.json<ListDocument>(articlesURL(term.id))).data.length).toBeGreaterThan(0);
   });
 
   test('places include the internal ids 10 and 11, filed beside a city on articles', async () => {
