@@ -5,7 +5,16 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['**/*.json', 'dist/*', 'node_modules/*', 'e2e/.out/*', 'bench/.out/*', '.expo/*', 'coverage/*'],
+    ignores: [
+      '**/*.json',
+      'server/media/*',
+      'dist/*',
+      'node_modules/*',
+      'e2e/.out/*',
+      'bench/.out/*',
+      '.expo/*',
+      'coverage/*',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
