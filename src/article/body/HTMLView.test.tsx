@@ -63,7 +63,7 @@ describe('HTMLView element handlers', () => {
     render(<HTMLView body={quoteBody} id="n1" />);
     const html: string = screen.getByTestId('HTMLView.blockquote').props.html;
     expect(html).toMatch(
-      /^<!DOCTYPE html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1.0"><\/head><body><script type="text\/javascript" src="[^"]+"><\/script><blockquote>/,
+      /^<!DOCTYPE html><html dir="rtl"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1.0"><\/head><body><script type="text\/javascript" src="[^"]+"><\/script><blockquote>/,
     );
     expect(html).toContain(`src="${EmbeddedPostScript}"`);
     expect(html).toContain(

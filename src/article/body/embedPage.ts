@@ -62,7 +62,8 @@ export function serializeElement(node: Node | null | undefined): string {
  */
 export function embedPage(elementHTML: string, postScript: string = EmbeddedPostScript): string {
   return (
-    '<!DOCTYPE html><html><head>' +
+    // Bodies are Arabic: a plain quotation reads right to left like the rest of the article.
+    '<!DOCTYPE html><html dir="rtl"><head>' +
     '<meta charset="utf-8">' +
     '<meta name="viewport" content="width=device-width, initial-scale=1.0">' +
     '</head><body>' +
