@@ -4,13 +4,17 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { exportWeb } from '../scripts/exportWeb.mjs';
+import { freePort } from '../scripts/freePort.mjs';
+import { startStaticServer } from '../scripts/staticServer.mjs';
+import { startContentServer } from '../server';
+import { benchListing } from './listing';
 import { benchMapping } from './mapping';
 
 const MAPPING_GOAL = 0.25;
 let failed = false;
 
 function report(name: string, value: string, ok = true): void {
-  console.log(`${ok ? 'ok  ' : 'FAIL'} ${name.padEnd(34)} ${value}`);
+  console.log(`${ok ? 'ok  ' : 'FAIL'} ${name.padEnd(38)} ${value}`);
   if (!ok) failed = true;
 }
 
@@ -21,20 +25,58 @@ function filesUnder(dir: string): string[] {
   });
 }
 
-const mapping = benchMapping();
-report('home document parse', `${mapping.parseMs.toFixed(3)} ms (${mapping.resources} resources)`);
-report('home document mapping', `${mapping.mapMs.toFixed(3)} ms`);
-report(
-  'mapping / parse',
-  `${mapping.ratio.toFixed(3)} (goal <= ${MAPPING_GOAL})`,
-  mapping.ratio <= MAPPING_GOAL,
+const mib = (bytes: number) => `${(bytes / 2 ** 20).toFixed(1)} MiB`;
+
+async function main(): Promise<void> {
+  const mapping = benchMapping();
+  report('home document parse', `${mapping.parseMs.toFixed(3)} ms (${mapping.resources} resources)`);
+  report('home document mapping', `${mapping.mapMs.toFixed(3)} ms`);
+  report(
+    'mapping / parse',
+    `${mapping.ratio.toFixed(3)} (goal <= ${MAPPING_GOAL})`,
+    mapping.ratio <= MAPPING_GOAL,
+  );
+
+  const port = await freePort();
+  const outDir = resolve('bench/.out/web');
+  exportWeb(outDir, `http://127.0.0.1:${port}/`, { quiet: true });
+  const scripts = filesUnder(outDir).filter((file) => file.endsWith('.js'));
+  const raw = scripts.reduce((sum, file) => sum + statSync(file).size, 0);
+  const gzipped = scripts.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0);
+  report(
+    'web bundle (JavaScript)',
+    `${(raw / 1024).toFixed(0)} KiB, gzip ${(gzipped / 1024).toFixed(0)} KiB`,
+  );
+
+  const content = await startContentServer({ port, host: '127.0.0.1' });
+  const web = await startStaticServer(outDir);
+  try {
+    const listing = await benchListing({ appURL: web.url, contentURL: content.url });
+    const { small, large, cellLimit } = listing;
+    report(
+      `listing mounted rows (${small.items} / ${large.items})`,
+      `${small.mountedCells} / ${large.mountedCells} (goal <= ${cellLimit}, three screens of rows)`,
+      small.mountedCells <= cellLimit && large.mountedCells <= cellLimit,
+    );
+    report(
+      `listing JS heap (${small.items} / ${large.items})`,
+      `${mib(small.heapUsedBytes)} / ${mib(large.heapUsedBytes)}`,
+    );
+    report(
+      'listing pages asked twice',
+      `${listing.repeatedPageRequests} of ${listing.pageRequests}`,
+      listing.repeatedPageRequests === 0,
+    );
+  } finally {
+    await web.close();
+    await content.close();
+  }
+}
+
+main().then(
+  () => process.exit(failed ? 1 : 0),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
 );
-
-const outDir = resolve('bench/.out/web');
-exportWeb(outDir, 'http://localhost:8090/', { quiet: true });
-const scripts = filesUnder(outDir).filter((file) => file.endsWith('.js'));
-const raw = scripts.reduce((sum, file) => sum + statSync(file).size, 0);
-const gzipped = scripts.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0);
-report('web bundle (JavaScript)', `${(raw / 1024).toFixed(0)} KiB, gzip ${(gzipped / 1024).toFixed(0)} KiB`);
-
-process.exit(failed ? 1 : 0);
