@@ -47,7 +47,6 @@ export function WebYoutubePlayer({
         title="YouTube"
         style={frameStyle}
         allow="autoplay; encrypted-media; picture-in-picture; fullscreen"
-        allowFullScreen
         referrerPolicy="strict-origin-when-cross-origin"
         data-testid={testID ? `${testID}.frame` : undefined}
       />
