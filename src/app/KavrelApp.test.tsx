@@ -56,6 +56,7 @@ describe('firstTab', () => {
     [undefined, 'title'],
     ['', 'title'],
     ['title', 'title'],
+    ['title6', 'title6'],
     ['title2', 'title2'],
     ['title5', 'title5'],
     ['no-such-tab', 'title'],

@@ -5,9 +5,17 @@ import {
 import { Platform } from 'react-native';
 
 import { Article } from '@/article';
-import { LandingPage, PaginatedList, SearchScreen, SectionsScreen, WebViewScreen } from '@/screens';
+import {
+  BreakingNews,
+  LandingPage,
+  PaginatedList,
+  SearchScreen,
+  SectionsScreen,
+  WebViewScreen,
+} from '@/screens';
 
 import {
+  breakingNewsHeaderOptions,
   searchHeaderOptions,
   sectionsHeaderOptions,
   storyHeaderOptions,
@@ -32,6 +40,7 @@ export function RootStack() {
       <Stack.Screen name="SearchScreen" component={SearchScreen} options={searchHeaderOptions} />
       <Stack.Screen name="sections" component={SectionsScreen} options={sectionsHeaderOptions} />
       <Stack.Screen name="WebView" component={WebViewScreen} options={webViewHeaderOptions} />
+      <Stack.Screen name="BreakingNews" component={BreakingNews} options={breakingNewsHeaderOptions} />
     </Stack.Navigator>
   );
 }

@@ -1,6 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { ApplicationFont, KAVREL_RED_COLOR } from '@/layout';
+import { BreakingNewsTitle } from '@/screens';
 
 /** Pushed story screens: no title, no back title, the accent tint. */
 export const storyHeaderOptions: NativeStackNavigationOptions = {
@@ -29,4 +30,10 @@ export const sectionsHeaderOptions: NativeStackNavigationOptions = {
   headerTintColor: '#000000',
   // The stack header takes no line height; the font and size carry the design.
   headerTitleStyle: { fontFamily: ApplicationFont.medium.fontFamily, fontSize: 18, color: '#000000' },
+};
+
+export const breakingNewsHeaderOptions: NativeStackNavigationOptions = {
+  headerTitle: BreakingNewsTitle,
+  headerBackButtonDisplayMode: 'default',
+  headerTintColor: KAVREL_RED_COLOR,
 };

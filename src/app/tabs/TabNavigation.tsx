@@ -9,6 +9,7 @@ import { ApplicationFont, KAVREL_RED_COLOR } from '@/layout';
 import { CustomTabButton } from './CustomTabButton';
 import { HomeStack } from './HomeStack';
 import { MoreStack } from './MoreStack';
+import { NewsStack } from './NewsStack';
 import { TabBarIcon, type TabIconName } from './TabBarIcon';
 import { VideoStack } from './VideoStack';
 
@@ -17,6 +18,7 @@ type TabEntry = { route: string; label: string; icon: TabIconName; stack: Compon
 // In declaration order: the first stands at the right-hand end under right-to-left layout.
 const TABS: readonly TabEntry[] = [
   { route: 'title', label: 'الرئيسية', icon: 'Home', stack: HomeStack },
+  { route: 'title6', label: 'الأخبار', icon: 'News', stack: NewsStack },
   { route: 'title2', label: 'البرامج', icon: 'Videos', stack: VideoStack },
   { route: 'title5', label: 'المزيد', icon: 'More', stack: MoreStack },
 ];

@@ -1,0 +1,24 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { NEWS_TAB_PARAMS, NewsList } from '@/screens';
+
+import { tabHeaderOptions } from '../header/tabHeaderOptions';
+
+const Stack = createNativeStackNavigator();
+
+export function NewsStack() {
+  return (
+    <Stack.Navigator>
+      <Stack.Screen
+        name="News"
+        component={NewsList}
+        initialParams={NEWS_TAB_PARAMS}
+        options={({ navigation }) => ({
+          ...tabHeaderOptions('الأخبار', navigation),
+          // The filter bar sits right under the header, so the header casts no shadow.
+          headerShadowVisible: false,
+        })}
+      />
+    </Stack.Navigator>
+  );
+}
