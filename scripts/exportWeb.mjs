@@ -1,7 +1,9 @@
 import { spawnSync } from 'node:child_process';
 
+import { localBuildSettings } from './localSettings.mjs';
+
 /**
- * Bundles the web build into `outDir`, reading the content server from `contentBaseURL`.
+ * Bundles the web build into `outDir` against the local content server at `contentBaseURL`.
  * `--clear` because EXPO_PUBLIC_* values are inlined and a cached bundle would keep old ones.
  * With `quiet`, the bundler's output is shown only when it fails.
  */
@@ -12,7 +14,7 @@ export function exportWeb(outDir, contentBaseURL, { quiet = false } = {}) {
     {
       stdio: ['ignore', quiet ? 'pipe' : 'inherit', quiet ? 'pipe' : 'inherit'],
       encoding: 'utf8',
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_CONTENT_BASE_URL: contentBaseURL },
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...localBuildSettings(contentBaseURL) },
     },
   );
   if (result.status !== 0) {

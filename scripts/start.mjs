@@ -1,6 +1,8 @@
 // `npm start`: the local content server and the Expo web dev server, stopped together.
 import { spawn } from 'node:child_process';
 
+import { localBuildSettings } from './localSettings.mjs';
+
 const contentPort = process.env.CONTENT_PORT ?? '8090';
 const webPort = process.env.WEB_PORT ?? '8081';
 const contentBaseURL = process.env.EXPO_PUBLIC_CONTENT_BASE_URL ?? `http://localhost:${contentPort}/`;
@@ -36,7 +38,8 @@ process.on('SIGTERM', () => stop(0));
 run('npx', ['tsx', 'server/main.ts'], { PORT: contentPort, HOST: process.env.CONTENT_HOST ?? '127.0.0.1' });
 run('npx', ['expo', 'start', '--web', '--port', webPort], {
   EXPO_OFFLINE: '1',
-  EXPO_PUBLIC_CONTENT_BASE_URL: contentBaseURL,
+  // A base URL given from outside names another server, whose settings come from outside too.
+  ...(process.env.EXPO_PUBLIC_CONTENT_BASE_URL ? {} : localBuildSettings(contentBaseURL)),
 });
 
 console.log(

@@ -1,4 +1,5 @@
 import { jsonReply } from '../core/http';
+import localBrightcove from '../localBrightcove.json';
 import type { Reply } from '../core/http';
 import type { Catalog } from '../fixtures/catalog';
 import type { Resource } from '../fixtures/types';
@@ -8,9 +9,9 @@ import type { Route, ServerState } from './types';
 
 // The local stand-in for Brightcove's Playback API. The app's Brightcove settings must name
 // this account and key, and ".../playback/v1/" on this server as the API base.
-export const LOCAL_BRIGHTCOVE_ACCOUNT_ID = '6415818000001';
-export const LOCAL_BRIGHTCOVE_POLICY_KEY =
-  'BCpkDOco32wkMj661jpGh8CoOBfUYXXC1yT6RFdmpXAxuu4_yZRgn70RLEu71mJxVBSeYtqPlC8UHcmVMHO0L_6_vas_vAOevp7UjVofzAu897fX7EquRxCZnSNs_WLxIh3v3Dw_r3b3cSBE';
+// Made-up values, shared with `npm start` and the test runners through localBrightcove.json.
+export const LOCAL_BRIGHTCOVE_ACCOUNT_ID = localBrightcove.accountId;
+export const LOCAL_BRIGHTCOVE_POLICY_KEY = localBrightcove.policyKey;
 export const PLAYBACK_API_PREFIX = '/playback/v1/';
 
 type FixtureVideo = { id: string; name: string; poster?: string; thumbnail?: string; createdAt: string };

@@ -1,0 +1,1 @@
+export function localBuildSettings(contentBaseURL: string): Record<string, string>;
