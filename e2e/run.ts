@@ -1,6 +1,7 @@
 // `npm run test:e2e`: exports the web build, serves it and the content server on free
 // loopback ports, and runs the Playwright suite against them in the local Chromium.
 import { spawn } from 'node:child_process';
+import { rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { CHROMIUM_MISSING, findChromium } from '../scripts/chromium.mjs';
@@ -18,7 +19,8 @@ async function main(): Promise<number> {
 
   const contentPort = await freePort();
   const contentURL = `http://127.0.0.1:${contentPort}/`;
-  const outDir = resolve('e2e/.out/web');
+  // One build folder per run, so two runs side by side never serve each other's build.
+  const outDir = resolve(`e2e/.out/web-${contentPort}`);
   exportWeb(outDir, contentURL);
 
   const content = await startContentServer({ port: contentPort, host: '127.0.0.1' });
@@ -45,6 +47,7 @@ async function main(): Promise<number> {
   } finally {
     await web.close();
     await content.close();
+    rmSync(outDir, { recursive: true, force: true });
   }
 }
 

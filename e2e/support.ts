@@ -38,3 +38,25 @@ export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.goto(path);
   await expect(page.getByTestId('KavrelLogo').first()).toBeVisible();
 }
+
+/** Scrolls the top-most listing's scrolling element to its end; false while none is on screen. */
+export function scrollListingToEnd(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const lists = document.querySelectorAll('[data-testid="PaginatedList.list"]');
+    const root = lists[lists.length - 1];
+    if (!root) return false;
+    const scrolling = [root, ...root.querySelectorAll('*')].find((node) => {
+      const overflow = getComputedStyle(node).overflowY;
+      return (overflow === 'auto' || overflow === 'scroll') && node.scrollHeight > node.clientHeight;
+    });
+    if (!scrolling) return false;
+    scrolling.scrollTop = scrolling.scrollHeight;
+    scrolling.dispatchEvent(new Event('scroll'));
+    return true;
+  });
+}
+
+/** The header title of the screen on top; the screens below stay in the page, hidden. */
+export function topHeaderTitle(page: Page) {
+  return page.getByRole('heading').last();
+}
