@@ -6,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { APP_FONTS } from './fonts';
+import { linking } from './linking';
 import { navigationRef } from './navigationService';
 import { applyPresentationSettings } from './presentation';
 import { RootStack } from './RootStack';
@@ -22,7 +23,7 @@ export function KavrelApp() {
         {/* dir makes react-native-web resolve start/end styles right to left. */}
         <View style={styles.fill} {...{ dir: 'rtl' }}>
           {ready ? (
-            <NavigationContainer ref={navigationRef} direction="rtl">
+            <NavigationContainer ref={navigationRef} linking={linking} direction="rtl">
               <RootStack />
             </NavigationContainer>
           ) : null}
