@@ -21,6 +21,7 @@ import {
   storyHeaderOptions,
   webViewHeaderOptions,
 } from './rootHeaderOptions';
+import { AppIdentity } from './identity';
 import { TabNavigation } from './tabs/TabNavigation';
 
 const Stack = createNativeStackNavigator();
@@ -33,7 +34,12 @@ const rootScreenOptions: NativeStackNavigationOptions = {
 export function RootStack() {
   return (
     <Stack.Navigator initialRouteName="Main" screenOptions={rootScreenOptions}>
-      <Stack.Screen name="Main" component={TabNavigation} options={{ headerShown: false }} />
+      <Stack.Screen
+        name="Main"
+        component={TabNavigation}
+        // Never drawn as a header; it is what the back controls above the tab bar read.
+        options={{ headerShown: false, title: AppIdentity.displayName }}
+      />
       <Stack.Screen name="Article" component={Article} options={storyHeaderOptions} />
       <Stack.Screen name="PaginatedList" component={PaginatedList} options={storyHeaderOptions} />
       <Stack.Screen name="LandingPage" component={LandingPage} options={storyHeaderOptions} />
