@@ -4,6 +4,7 @@
 // Figures are taken at the end of the list at 100 items and again at 2,000.
 import { chromium, type CDPSession, type Page, type Route } from 'playwright-core';
 
+import { scrollListingToEnd } from '../e2e/scroll';
 import { CHROMIUM_MISSING, findChromium } from '../scripts/chromium.mjs';
 
 export type ListingBenchOptions = {
@@ -118,22 +119,6 @@ function longListing(source: readonly JsonResource[], total: number): LongListin
   };
 }
 
-/** Scrolls the listing's scrolling element to its end; false while it is not on screen. */
-function scrollListToEnd(page: Page): Promise<boolean> {
-  return page.evaluate(() => {
-    const root = document.querySelector('[data-testid="PaginatedList.list"]');
-    if (!root) return false;
-    const scrolling = [root, ...root.querySelectorAll('*')].find((node) => {
-      const overflow = getComputedStyle(node).overflowY;
-      return (overflow === 'auto' || overflow === 'scroll') && node.scrollHeight > node.clientHeight;
-    });
-    if (!scrolling) return false;
-    scrolling.scrollTop = scrolling.scrollHeight;
-    scrolling.dispatchEvent(new Event('scroll'));
-    return true;
-  });
-}
-
 /**
  * Keeps scrolling to the end, as a reader flicking down would, until `done` settles.
  * Fails when the listing asks for no new page for a while.
@@ -147,7 +132,7 @@ async function scrollUntil(page: Page, listing: LongListing, done: Promise<unkno
   let seen = listing.offsets.length;
   let lastProgress = Date.now();
   while (outcome === 'pending') {
-    await scrollListToEnd(page);
+    await scrollListingToEnd(page);
     await page.waitForTimeout(25);
     if (listing.offsets.length !== seen) {
       seen = listing.offsets.length;
@@ -216,7 +201,7 @@ export async function benchListing(options: ListingBenchOptions): Promise<Listin
       (await page.getByTestId('DataError.view').count())
     )
       throw new Error('listing bench: the listing ended before its last page');
-    await scrollListToEnd(page);
+    await scrollListingToEnd(page);
     const large = await figure(page, cdp, total);
 
     const rowHeight = median([...small.heights, ...large.heights]);

@@ -1,5 +1,7 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
+export { scrollListingToEnd } from './scroll';
+
 /** The local content server the web build was exported against. */
 export const CONTENT_URL = process.env.E2E_CONTENT_URL ?? 'http://127.0.0.1:8090/';
 
@@ -37,23 +39,6 @@ export async function requestsTo(request: APIRequestContext, pathPrefix: string)
 export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.goto(path);
   await expect(page.getByTestId('KavrelLogo').first()).toBeVisible();
-}
-
-/** Scrolls the top-most listing's scrolling element to its end; false while none is on screen. */
-export function scrollListingToEnd(page: Page): Promise<boolean> {
-  return page.evaluate(() => {
-    const lists = document.querySelectorAll('[data-testid="PaginatedList.list"]');
-    const root = lists[lists.length - 1];
-    if (!root) return false;
-    const scrolling = [root, ...root.querySelectorAll('*')].find((node) => {
-      const overflow = getComputedStyle(node).overflowY;
-      return (overflow === 'auto' || overflow === 'scroll') && node.scrollHeight > node.clientHeight;
-    });
-    if (!scrolling) return false;
-    scrolling.scrollTop = scrolling.scrollHeight;
-    scrolling.dispatchEvent(new Event('scroll'));
-    return true;
-  });
 }
 
 /** The header title of the screen on top; the screens below stay in the page, hidden. */
