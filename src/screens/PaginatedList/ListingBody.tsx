@@ -1,21 +1,13 @@
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { DataListModel } from '@/content';
-import {
-  ArticleListItem,
-  ColorScheme,
-  HeadlineBlock,
-  KAVREL_RED_COLOR,
-  SectionHeader,
-  type StoryCallback,
-} from '@/layout';
+import { ArticleListItem, ColorScheme, SectionHeader, type StoryCallback } from '@/layout';
 
 import { LayoutBuilder } from './LayoutBuilder';
 import type { CellKind } from './listingParams';
-import { LoadingCell } from './LoadingCell';
 import { ProgramListItem } from './ProgramListItem';
+import { StoryColumn } from './StoryColumn';
 
 export type ListingBodyProps = {
   results: readonly DataListModel[];
@@ -29,13 +21,9 @@ export type ListingBodyProps = {
   onRefresh: () => void;
 };
 
-// Within 0.01 of the visible length from the end of the content.
-const END_REACHED_THRESHOLD = 0.01;
 const scheme = ColorScheme(0);
 
-const keyOf = (item: DataListModel, index: number) => `${item.id}-${index}`;
-
-/** The loaded listing: one recycled column, so the mounted cells stay few however long it grows. */
+/** The loaded listing: the paged story column with the listing's cells under its title or a spacer. */
 export function ListingBody({
   results,
   hasNextPage,
@@ -47,56 +35,40 @@ export function ListingBody({
   onEndReached,
   onRefresh,
 }: ListingBodyProps) {
-  const headline = featureFirstItem;
-  const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<DataListModel>) => {
-      if (headline && index === 0) return <HeadlineBlock story={item} callBack={onStoryPress} />;
-      return cell === 'program' ? (
-        <ProgramListItem story={item} index={index} callBack={onStoryPress} />
+  const renderRow = useCallback(
+    (story: DataListModel, index: number) =>
+      cell === 'program' ? (
+        <ProgramListItem story={story} index={index} callBack={onStoryPress} />
       ) : (
-        <ArticleListItem story={item} index={index} colorScheme={scheme} callBack={onStoryPress} />
-      );
-    },
-    [cell, headline, onStoryPress],
-  );
-  // Separate recycling pools, so a headline is never reused as a row or the reverse.
-  const itemType = useCallback(
-    (_item: DataListModel, index: number) => (headline && index === 0 ? 'headline' : cell),
-    [cell, headline],
+        <ArticleListItem story={story} index={index} colorScheme={scheme} callBack={onStoryPress} />
+      ),
+    [cell, onStoryPress],
   );
   return (
-    <FlashList
-      data={results}
-      renderItem={renderItem}
-      keyExtractor={keyOf}
-      getItemType={itemType}
-      ListHeaderComponent={
+    <StoryColumn
+      results={results}
+      hasNextPage={hasNextPage}
+      featureFirstItem={featureFirstItem}
+      // The loading view replaces the list at once, so the pull indicator never keeps spinning.
+      refreshing={false}
+      renderRow={renderRow}
+      rowType={cell}
+      header={
         displaySectionTitle ? (
           <SectionHeader layout={LayoutBuilder({ sectionTitle: name })} />
         ) : (
           <View style={styles.spacer} testID="PaginatedList.spacer" />
         )
       }
-      ListFooterComponent={hasNextPage ? <LoadingCell /> : null}
+      onStoryPress={onStoryPress}
       onEndReached={onEndReached}
-      onEndReachedThreshold={END_REACHED_THRESHOLD}
-      refreshControl={
-        // The loading view replaces the list at once, so the pull indicator never keeps spinning.
-        <RefreshControl
-          refreshing={false}
-          onRefresh={onRefresh}
-          tintColor={KAVREL_RED_COLOR}
-          colors={[KAVREL_RED_COLOR]}
-        />
-      }
-      style={styles.list}
+      onRefresh={onRefresh}
       testID="PaginatedList.list"
     />
   );
 }
 
 const styles = StyleSheet.create({
-  list: { backgroundColor: scheme.backgroundColor },
   spacer: {
     height: 20,
     backgroundColor: '#ffffff',

@@ -3,3 +3,4 @@ export type { PaginatedListParams } from './listingParams';
 export { LoadingCell } from './LoadingCell';
 export { ProgramListItem, type ProgramListItemProps } from './ProgramListItem';
 export { LayoutBuilder, type LayoutBuilderOptions } from './LayoutBuilder';
+export { StoryColumn, type StoryColumnProps } from './StoryColumn';
