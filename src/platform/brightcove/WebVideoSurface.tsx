@@ -1,26 +1,18 @@
-import HlsPlayer, { Events as HlsEvents } from 'hls.js';
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect, useRef, type ComponentProps, type ComponentRef, type RefObject } from 'react';
+import { useEffect, useRef, type ComponentProps, type ComponentRef } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { attachHls, hlsPlayback, videoElementOf } from '../hls';
 import { setPlayerVolume, setPlaying } from './playerControl';
 import type { PlayableSource, VideoSurfaceProps } from './types';
 
-// hls.js declares isSupported only as a static of its player class.
-// eslint-disable-next-line import/no-named-as-default-member
-const hlsSupported = () => HlsPlayer.isSupported();
-
-const playsHlsNatively = () =>
-  typeof document !== 'undefined' &&
-  document.createElement('video').canPlayType('application/vnd.apple.mpegurl') !== '';
-
 /** The sources this browser can play, most preferred first; Chromium has no HLS of its own. */
 export function webSourcePreference(): PlayableSource['kind'][] {
-  return playsHlsNatively() || hlsSupported() ? ['hls', 'mp4'] : ['mp4'];
+  return hlsPlayback() === 'none' ? ['mp4'] : ['hls', 'mp4'];
 }
 
 export function WebVideoSurface({ source, autoPlay, play, volume, pauseRequest, testID }: VideoSurfaceProps) {
-  const viaHlsJs = source.kind === 'hls' && !playsHlsNatively();
+  const viaHlsJs = source.kind === 'hls' && hlsPlayback() !== 'native';
   // With hls.js the element's source is a media-source object that hls.js sets itself.
   const player = useVideoPlayer(viaHlsJs ? null : source.uri, (p) => setPlayerVolume(p, volume));
   const view = useRef<ComponentRef<typeof VideoView>>(null);
@@ -30,18 +22,12 @@ export function WebVideoSurface({ source, autoPlay, play, volume, pauseRequest, 
       if (autoPlay) setPlaying(player, true);
       return undefined;
     }
-    // On the web the view's handle holds the <video> element it draws.
-    const handle = view.current as { nativeRef?: RefObject<unknown> } | null;
-    const video = handle?.nativeRef?.current as HTMLVideoElement | null | undefined;
+    const video = videoElementOf(view.current);
     if (!video) return undefined;
-    const hls = new HlsPlayer();
-    hls.on(HlsEvents.ERROR, (_event, data) => {
-      if (data.fatal) console.warn('HLS playback failed', data.details);
+    return attachHls(video, source.uri, {
+      onFatalError: (details) => console.warn('HLS playback failed', details),
+      onManifestParsed: autoPlay ? () => setPlaying(player, true) : undefined,
     });
-    hls.loadSource(source.uri);
-    hls.attachMedia(video);
-    if (autoPlay) hls.once(HlsEvents.MANIFEST_PARSED, () => setPlaying(player, true));
-    return () => hls.destroy();
     // autoPlay is read once, when the source is attached.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [player, source.uri, viaHlsJs]);
