@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { GetBreakingNews } from '@/content';
 
+import { useLatestLoad } from '../useLatestLoad';
 import { LOAD_ERROR, mergeBreakingNews, type BreakingNewsItem, type NotifiedItem } from './breakingNewsList';
 
 /** Replaced as a whole on every change. */
@@ -18,11 +19,10 @@ const FIRST_SHOW: BreakingNewsState = { refreshing: false, loading: true, error:
 /** Loads the list with the notified item merged in; only the newest load may change the state. */
 export function useBreakingNews(notified: NotifiedItem | undefined) {
   const [state, setState] = useState<BreakingNewsState>(FIRST_SHOW);
-  const generation = useRef(0);
+  const startLoad = useLatestLoad(setState);
 
   const loadContent = useCallback(async () => {
-    generation.current += 1;
-    const mine = generation.current;
+    const show = startLoad();
     let next: BreakingNewsState;
     try {
       const list = mergeBreakingNews(await GetBreakingNews(), notified);
@@ -30,8 +30,8 @@ export function useBreakingNews(notified: NotifiedItem | undefined) {
     } catch {
       next = { breakingNews: null, loading: false, refreshing: false, error: LOAD_ERROR };
     }
-    if (mine === generation.current) setState(next);
-  }, [notified]);
+    show(next);
+  }, [notified, startLoad]);
 
   const refresh = useCallback(() => {
     setState({ breakingNews: null, loading: false, refreshing: true, error: null });
@@ -40,10 +40,6 @@ export function useBreakingNews(notified: NotifiedItem | undefined) {
 
   useEffect(() => {
     void loadContent();
-    // A load still running when the screen goes away must not set its state.
-    return () => {
-      generation.current += 1;
-    };
   }, [loadContent]);
 
   return { state, loadContent, refresh };

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { GetSections } from '@/content';
 
+import { useLatestLoad } from '../useLatestLoad';
 import { buildSectionsResult, type SectionsResult } from './sectionRows';
 
 export type SectionsState = {
@@ -23,11 +24,10 @@ const FIRST_SHOW: SectionsState = {
 /** Both term lists, loaded together; only the newest load may change what is shown. */
 export function useSections() {
   const [state, setState] = useState<SectionsState>(FIRST_SHOW);
-  const generation = useRef(0);
+  const startLoad = useLatestLoad(setState);
 
   const loadContent = useCallback(async () => {
-    generation.current += 1;
-    const mine = generation.current;
+    const show = startLoad();
     let next: SectionsState;
     try {
       const [topics, places] = await Promise.all([GetSections('sections'), GetSections('locations')]);
@@ -41,8 +41,8 @@ export function useSections() {
     } catch {
       next = { results: [], sectionsLoading: false, locationsLoading: false, error: true, refreshing: false };
     }
-    if (mine === generation.current) setState(next);
-  }, []);
+    show(next);
+  }, [startLoad]);
 
   const refresh = useCallback(() => {
     setState((current) => ({ ...current, refreshing: true }));
@@ -51,10 +51,6 @@ export function useSections() {
 
   useEffect(() => {
     void loadContent();
-    // A load still running when the screen goes away must not set its state.
-    return () => {
-      generation.current += 1;
-    };
   }, [loadContent]);
 
   return { ...state, loadContent, refresh };
