@@ -1,8 +1,8 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect, useRef, type ComponentProps } from 'react';
+import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { setPlayerVolume, setPlaying } from './playerControl';
+import { setPlayerVolume, usePlayerControl } from './playerControl';
 import type { VideoSurfaceProps } from './types';
 
 export function NativeVideoSurface({
@@ -21,16 +21,7 @@ export function NativeVideoSurface({
     },
   );
 
-  useEffect(() => setPlayerVolume(player, volume), [player, volume]);
-
-  // `play` is applied whenever it or the pause request changes; in between, the viewer's
-  // own taps on the controls decide. The first run only starts a player asked to play.
-  const applied = useRef(false);
-  useEffect(() => {
-    const first = !applied.current;
-    applied.current = true;
-    if (play || !first) setPlaying(player, play);
-  }, [player, play, pauseRequest]);
+  usePlayerControl(player, volume, play, pauseRequest);
 
   return (
     <VideoView

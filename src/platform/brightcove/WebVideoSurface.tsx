@@ -3,7 +3,7 @@ import { useEffect, useRef, type ComponentProps, type ComponentRef } from 'react
 import { StyleSheet } from 'react-native';
 
 import { attachHls, hlsPlayback, videoElementOf } from '../hls';
-import { setPlayerVolume, setPlaying } from './playerControl';
+import { setPlayerVolume, setPlaying, usePlayerControl } from './playerControl';
 import type { PlayableSource, VideoSurfaceProps } from './types';
 
 /** The sources this browser can play, most preferred first; Chromium has no HLS of its own. */
@@ -32,15 +32,7 @@ export function WebVideoSurface({ source, autoPlay, play, volume, pauseRequest, 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [player, source.uri, viaHlsJs]);
 
-  useEffect(() => setPlayerVolume(player, volume), [player, volume]);
-
-  // As on native: `play` is applied whenever it or the pause request changes.
-  const applied = useRef(false);
-  useEffect(() => {
-    const first = !applied.current;
-    applied.current = true;
-    if (play || !first) setPlaying(player, play);
-  }, [player, play, pauseRequest]);
+  usePlayerControl(player, volume, play, pauseRequest);
 
   return (
     <VideoView
