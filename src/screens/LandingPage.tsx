@@ -8,6 +8,7 @@ import { GetLandingPage } from '@/content';
 import { ApplicationFont, KAVREL_RED_COLOR, SectionLayoutManager, type LayoutEntry } from '@/layout';
 import { subscribeBackPress } from '@/platform/backHandler';
 import { setStatusBar } from '@/platform/statusBar';
+import { rtlDirectionStyle } from '@/platform/layoutDirection';
 
 export type LandingPageParams = {
   fetchURL?: string;
@@ -55,5 +56,5 @@ export function LandingPage({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, direction: 'rtl', backgroundColor: BACKGROUND },
+  screen: { flex: 1, ...rtlDirectionStyle, backgroundColor: BACKGROUND },
 });

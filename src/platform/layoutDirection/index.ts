@@ -1,8 +1,8 @@
 import { I18nManager } from 'react-native';
 
-import type { LayoutDirectionService } from './types';
+import type { LayoutDirectionService, RtlDirectionStyle } from './types';
 
-export type { LayoutDirectionService } from './types';
+export type { LayoutDirectionService, RtlDirectionStyle } from './types';
 
 // On native a forced direction takes full effect from the next start; the platform decides.
 export const layoutDirection: LayoutDirectionService = {
@@ -10,3 +10,6 @@ export const layoutDirection: LayoutDirectionService = {
   forceRTL: (force) => I18nManager.forceRTL(force),
   isRTL: () => I18nManager.isRTL,
 };
+
+/** Yoga's own direction for a screen's views. */
+export const rtlDirectionStyle: RtlDirectionStyle = { direction: 'rtl' };

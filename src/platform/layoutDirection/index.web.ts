@@ -1,6 +1,6 @@
-import type { LayoutDirectionService } from './types';
+import type { LayoutDirectionService, RtlDirectionStyle } from './types';
 
-export type { LayoutDirectionService } from './types';
+export type { LayoutDirectionService, RtlDirectionStyle } from './types';
 
 // react-native-web's I18nManager does nothing: the browser's direction comes from the
 // document, so forcing right-to-left means dir="rtl" (and Arabic) on <html>.
@@ -20,3 +20,6 @@ export const layoutDirection: LayoutDirectionService = {
   },
   isRTL: () => forced || (typeof document !== 'undefined' && document.documentElement.dir === 'rtl'),
 };
+
+// The browser takes direction from the document's dir, and react-native-web rejects the style.
+export const rtlDirectionStyle: RtlDirectionStyle = {};

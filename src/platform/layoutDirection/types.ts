@@ -5,3 +5,6 @@ export type LayoutDirectionService = {
   forceRTL(force: boolean): void;
   isRTL(): boolean;
 };
+
+/** The view style that lays a screen out right to left. */
+export type RtlDirectionStyle = { direction?: 'rtl' };

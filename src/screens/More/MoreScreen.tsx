@@ -2,6 +2,7 @@ import { StyleSheet, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LoadingData } from '@/layout';
+import { rtlDirectionStyle } from '@/platform/layoutDirection';
 
 import { LargeRow, MenuDivider, PlainRow, RowGroup, SocialRow } from './MenuRows';
 import { largeRows, navigateToPage, PAGE_ROWS, SOCIAL_ROWS, type MenuNavigation } from './menuTargets';
@@ -70,7 +71,7 @@ export function MoreScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, direction: 'rtl', backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, ...rtlDirectionStyle, backgroundColor: '#FFFFFF' },
   content: { paddingTop: 15, paddingHorizontal: 15 },
   end: { height: 50 },
 });

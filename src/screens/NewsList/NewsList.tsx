@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { DataListModel } from '@/content';
 import { DataError, EmptyDataset, LoadingData } from '@/layout';
+import { rtlDirectionStyle } from '@/platform/layoutDirection';
 
 import { NewsFilterBar } from './NewsFilterBar';
 import { NewsListBody } from './NewsListBody';
@@ -62,6 +63,6 @@ export function NewsList({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, direction: 'rtl', backgroundColor: '#ffffff' },
+  screen: { flex: 1, ...rtlDirectionStyle, backgroundColor: '#ffffff' },
   area: { flex: 1 },
 });

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { DataListModel } from '@/content';
 import { ApplicationFont, DataError, EmptyDataset, LoadingData, navigateToContent } from '@/layout';
+import { rtlDirectionStyle } from '@/platform/layoutDirection';
 
 import { ListingBody } from './ListingBody';
 import { readListingSettings, type PaginatedListParams } from './listingParams';
@@ -63,5 +64,5 @@ export function PaginatedList({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, direction: 'rtl', backgroundColor: '#ffffff' },
+  screen: { flex: 1, ...rtlDirectionStyle, backgroundColor: '#ffffff' },
 });

@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { DataListModel } from '@/content';
+import { rtlDirectionStyle } from '@/platform/layoutDirection';
 
 import { SearchHeader } from './SearchHeader';
 import { useSearch } from './useSearch';
@@ -38,5 +39,5 @@ export function SearchScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, direction: 'rtl', backgroundColor: '#ffffff' },
+  screen: { flex: 1, ...rtlDirectionStyle, backgroundColor: '#ffffff' },
 });
