@@ -1,4 +1,35 @@
-import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import {
+  getPathFromState as pathFromState,
+  type LinkingOptions,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
+
+type State = NavigationState | PartialState<NavigationState>;
+type Route = State['routes'][number];
+
+/**
+ * A story tap hands "Article" the whole item as `story`; its address names the item by the
+ * item's own type and id instead, so the address opens the same article again.
+ */
+function addressParams(route: Route): object | undefined {
+  const params = route.params as Record<string, unknown> | undefined;
+  if (route.name !== 'Article' || !params?.story || typeof params.story !== 'object') return params;
+  const { story, ...rest } = params as { story: { type?: unknown; id?: unknown } };
+  return { ...rest, type: params.type ?? story.type, id: params.id ?? story.id };
+}
+
+function forAddress(state: State): State {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const params = addressParams(route);
+      const next: Route = { ...route, ...(params === undefined ? {} : { params }) };
+      return route.state ? { ...next, state: forAddress(route.state) } : next;
+    }),
+  } as State;
+}
 
 /**
  * Links of the app's own scheme. They take effect as start links only: nothing listens for
@@ -11,9 +42,11 @@ export const linking: LinkingOptions<ParamListBase> = {
     screens: {
       Main: '',
       Article: 'content/:type/:id',
-      BreakingNews: 'breakingNews/:id/:title/:createdTime',
+      // Optional segments: the menu opens the list with none of them.
+      BreakingNews: 'breakingNews/:id?/:title?/:createdTime?',
       sections: 'sections',
     },
   },
   subscribe: () => () => undefined,
+  getPathFromState: (state, options) => pathFromState(forAddress(state), options),
 };
