@@ -179,3 +179,13 @@ test('a Brightcove video pauses and falls silent when another screen is pushed o
   await expect.poll(() => video.evaluate((element: HTMLVideoElement) => element.paused)).toBe(true);
   expect(await video.evaluate((element: HTMLVideoElement) => element.volume)).toBe(0);
 });
+
+test("an article's address names the story, so a reload opens the same article", async ({ page }) => {
+  await openApp(page);
+  await page.getByTestId('HeadlineBlock.story').first().click();
+  await expect(article(page).getByTestId('TitleView.title')).toHaveText(HEADLINE);
+  expect(new URL(page.url()).pathname).toMatch(/^\/content\/node--article\/[0-9a-f-]{36}$/);
+
+  await page.reload();
+  await expect(article(page).getByTestId('TitleView.title')).toHaveText(HEADLINE);
+});
