@@ -1,6 +1,7 @@
 import { Dimensions } from 'react-native';
 
 import type { MediaItem } from '@/content';
+import { getResizeDimentionsByWidthAndRatio } from '@/layout';
 
 import type { MediaSize } from './types';
 
@@ -25,6 +26,5 @@ export function mediaSizeFor(
   width: number | undefined,
   screenWidth = Dimensions.get('window').width,
 ): MediaSize {
-  const w = width ?? screenWidth - SIDE_INSET;
-  return { width: w, height: (w / RATIO_WIDTH) * RATIO_HEIGHT };
+  return getResizeDimentionsByWidthAndRatio(width ?? screenWidth - SIDE_INSET, RATIO_WIDTH, RATIO_HEIGHT);
 }
