@@ -1,6 +1,8 @@
 import { createElement, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { getResizeDimentionsByWidthAndRatio } from '@/layout';
+
 import { startOf } from './restore';
 import type * as SurfaceModule from './StreamSurface';
 import type { InlineStreamPlayerProps, StreamSurfaceProps } from './types';
@@ -15,7 +17,7 @@ function StreamSurface(props: StreamSurfaceProps) {
 
 function boxStyle({ width, height, orientation }: InlineStreamPlayerProps): ViewStyle {
   if (orientation === 'LANDSCAPE' && width !== undefined && height !== undefined) return { width, height };
-  if (width !== undefined) return { width, height: (width * 9) / 16 };
+  if (width !== undefined) return getResizeDimentionsByWidthAndRatio(width);
   return styles.fill;
 }
 

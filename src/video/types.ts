@@ -1,5 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import type { OrientationName } from '@/layout';
+
 /** An HLS stream: the playlist's address, and "m3u8" as its kind. */
 export type InlineStreamSource = { uri: string; type: 'm3u8' };
 
@@ -9,7 +11,7 @@ export type InlineStreamPlayerProps = {
   /** The screen's size and orientation; absent outside an article header. */
   width?: number;
   height?: number;
-  orientation?: 'LANDSCAPE' | 'PORTRAIT';
+  orientation?: OrientationName;
   /** Played inside a content item rather than as the live feed. */
   fromContent?: boolean;
   navigation?: NavigationProp<ParamListBase>;
