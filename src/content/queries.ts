@@ -48,7 +48,7 @@ function mapResources(resources: readonly JsonObject[]): DataListModel[] {
 }
 
 /** Groups the mapped items into the document's blocks, with one id lookup per entity. */
-export function assembleBlocks(items: readonly DataListModel[], blocks: readonly unknown[]): ContentBlock[] {
+function assembleBlocks(items: readonly DataListModel[], blocks: readonly unknown[]): ContentBlock[] {
   const byId = new Map<string, DataListModel[]>();
   for (const item of items) {
     if (item.id === undefined) continue;
