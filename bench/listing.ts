@@ -6,6 +6,7 @@ import { chromium, type CDPSession, type Page, type Route } from 'playwright-cor
 
 import { scrollListingToEnd } from '../e2e/scroll';
 import { CHROMIUM_MISSING, findChromium } from '../scripts/chromium.mjs';
+import { DEFAULT_PAGE_LIMIT } from '../server/routes/listing';
 
 export type ListingBenchOptions = {
   /** The web export, served; it must read its content from `contentURL`. */
@@ -42,8 +43,6 @@ const FOOTER = '[data-testid="PaginatedList.list"] [data-testid="LoadingCell.vie
 const SOURCE_INCLUDE =
   'field_media,field_section,field_media.field_media_image,field_media.field_media_brightcove_video,field_image.field_media_image,field_media.thumbnail';
 const STEP_TIMEOUT_MS = 15_000;
-// The server's page size when the app's URL names none, as the listing's links do.
-const PAGE_LIMIT = 10;
 
 type JsonResource = Record<string, unknown> & { id: string };
 
@@ -90,7 +89,8 @@ function longListing(source: readonly JsonResource[], total: number): LongListin
     async handle(route) {
       const url = new URL(route.request().url());
       const offset = Number(url.searchParams.get('page[offset]') ?? 0);
-      const limit = Number(url.searchParams.get('page[limit]') ?? PAGE_LIMIT);
+      // The listing's first address names no page size: the server's default applies.
+      const limit = Number(url.searchParams.get('page[limit]') ?? DEFAULT_PAGE_LIMIT);
       offsets.push(offset);
       const hold = holds.get(offset);
       if (hold) {
@@ -197,7 +197,7 @@ export async function benchListing(options: ListingBenchOptions): Promise<Listin
     await scrollUntil(page, listing, lastPage, `the end of ${total} items`);
     // The footer also goes when a page fails; the figure counts only a listing read to its end.
     if (
-      Math.max(...listing.offsets) + PAGE_LIMIT < total ||
+      Math.max(...listing.offsets) + DEFAULT_PAGE_LIMIT < total ||
       (await page.getByTestId('DataError.view').count())
     )
       throw new Error('listing bench: the listing ended before its last page');
