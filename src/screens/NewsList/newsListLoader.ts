@@ -1,5 +1,7 @@
 import { GetPaginatedResults, type DataListModel, type PaginatedResult } from '@/content';
 
+import { LoaderStore } from '../loaderStore';
+
 import {
   fetchNewsFilters,
   newsListingURL,
@@ -59,10 +61,8 @@ function loadedState(previous: NewsListState, page: PaginatedResult): NewsListSt
  * its listing. A page asked for by an earlier list (another selection, or before a refresh) is
  * dropped when it arrives. Holds no React; the screen's hook subscribes to it.
  */
-export class NewsListLoader {
+export class NewsListLoader extends LoaderStore<NewsListState> {
   private readonly fallback: NewsListFallback;
-  private current: NewsListState = initialNewsListState;
-  private readonly listeners = new Set<() => void>();
   // Bumped whenever the list restarts from its first page, so that answers for the old one are dropped.
   private generation = 0;
   private refreshTimer: ReturnType<typeof setTimeout> | undefined;
@@ -70,17 +70,9 @@ export class NewsListLoader {
   private active = false;
 
   constructor(fallback: NewsListFallback = {}) {
+    super(initialNewsListState);
     this.fallback = { ...fallback };
   }
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  getState = (): NewsListState => this.current;
 
   /** Reloads the current selection from its first page. */
   onFiltersChanged = (): void => {
@@ -172,11 +164,5 @@ export class NewsListLoader {
   private clearTimer(): void {
     if (this.refreshTimer !== undefined) clearTimeout(this.refreshTimer);
     this.refreshTimer = undefined;
-  }
-
-  private set(state: NewsListState): void {
-    if (state === this.current) return;
-    this.current = state;
-    for (const listener of [...this.listeners]) listener();
   }
 }

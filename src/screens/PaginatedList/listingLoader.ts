@@ -1,5 +1,7 @@
 import { GetPaginatedResults, type DataListModel, type PaginatedResult } from '@/content';
 
+import { LoaderStore } from '../loaderStore';
+
 export type ListingState = {
   readonly loading: boolean;
   readonly error: boolean;
@@ -28,10 +30,8 @@ export function loadedState(previous: ListingState, page: PaginatedResult): List
  * and restarts from the first on refresh or retry. Holds no React; the screen's hook
  * subscribes to it.
  */
-export class ListingLoader {
+export class ListingLoader extends LoaderStore<ListingState> {
   readonly initialURL: string;
-  private current: ListingState = loadingState;
-  private readonly listeners = new Set<() => void>();
   // Bumped whenever the list is emptied, so that a page asked for by an earlier list is dropped.
   private generation = 0;
   // The content the end of the list was last reported for; each loaded page is new content.
@@ -40,17 +40,9 @@ export class ListingLoader {
   private active = false;
 
   constructor(initialURL: string) {
+    super(loadingState);
     this.initialURL = initialURL;
   }
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  getState = (): ListingState => this.current;
 
   loadContent = async (url: string): Promise<void> => {
     if (this.current.results.length === 0) this.restart();
@@ -113,11 +105,5 @@ export class ListingLoader {
   private clearTimer(): void {
     if (this.refreshTimer !== undefined) clearTimeout(this.refreshTimer);
     this.refreshTimer = undefined;
-  }
-
-  private set(state: ListingState): void {
-    if (state === this.current) return;
-    this.current = state;
-    for (const listener of [...this.listeners]) listener();
   }
 }

@@ -1,5 +1,7 @@
 import { GetPaginatedResults, SearchURLBuilder, type PaginatedResult } from '@/content';
 
+import { LoaderStore } from '../loaderStore';
+
 export type SearchState = {
   /** The text of the last search started; empty for the default listing. */
   readonly searchValue: string;
@@ -18,21 +20,14 @@ export const initialSearchState: SearchState = Object.freeze({
  * The search screen's state: each search empties the results and shows loading, then its
  * answer replaces them. Holds no React; the screen's hook subscribes to it.
  */
-export class SearchLoader {
-  private current: SearchState = initialSearchState;
-  private readonly listeners = new Set<() => void>();
+export class SearchLoader extends LoaderStore<SearchState> {
   // Bumped by every search started and when the screen goes away: only the newest search's
   // answer is ever shown, whatever order the answers arrive in.
   private generation = 0;
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  getState = (): SearchState => this.current;
+  constructor() {
+    super(initialSearchState);
+  }
 
   /** Runs one search; the empty text loads the default listing. */
   loadContent = async (searchValue: string = ''): Promise<void> => {
@@ -58,9 +53,4 @@ export class SearchLoader {
   stop = (): void => {
     this.generation += 1;
   };
-
-  private set(state: SearchState): void {
-    this.current = state;
-    for (const listener of this.listeners) listener();
-  }
 }
