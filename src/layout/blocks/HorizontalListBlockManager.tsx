@@ -4,13 +4,13 @@ import type { DataListModel } from '@/content';
 
 import { SectionHeader, StoryBlock } from '../cells';
 import { storyLabel } from '../cells/moreLink';
+import { SECTION_HEADER_INSET } from '../cells/SectionHeader';
 import { STORY_CARD_MARGIN, STORY_CARD_WIDTH } from '../cells/StoryBlock';
-import { ColorScheme, windowWidth } from '../theme';
+import { ColorScheme } from '../theme';
 import { logMissingCallBack, type BlockManagerProps } from './shared';
 
 const SNAP_INTERVAL = STORY_CARD_WIDTH + 2 * STORY_CARD_MARGIN;
-// Twice the header's horizontal inset.
-const SPACE_BELOW = windowWidth * 0.08;
+const SPACE_BELOW = 2 * SECTION_HEADER_INSET;
 const missingCallBack = logMissingCallBack('I am hit');
 
 /** The block header over a horizontally scrolling strip of cards that snaps card by card. */
