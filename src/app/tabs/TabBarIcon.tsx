@@ -1,8 +1,9 @@
 import { View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
+import { KAVREL_RED_COLOR as RED } from '@/layout';
+
 const GREY = '#5C5C5C';
-const RED = '#FF2400';
 const PINK = '#FFDED8';
 const WHITE = '#FFFFFF';
 
