@@ -1,4 +1,4 @@
-import type { OrientationChangeCallback, OrientationLockName, OrientationService } from './types';
+import type { OrientationService } from './types';
 
 export type { OrientationChangeCallback, OrientationLockName, OrientationService } from './types';
 
@@ -16,7 +16,7 @@ function currentName(): string {
   return window.innerWidth > window.innerHeight ? 'landscape-primary' : 'portrait-primary';
 }
 
-export async function lockOrientation(lock: OrientationLockName): Promise<void> {
+export const lockOrientation: OrientationService['lockOrientation'] = async (lock) => {
   const orientation = screenOrientation();
   try {
     if (lock === 'all') orientation?.unlock?.();
@@ -26,9 +26,11 @@ export async function lockOrientation(lock: OrientationLockName): Promise<void> 
     // Browsers refuse locks outside full screen; the page simply follows the window.
     console.info(`orientation lock "${lock}" refused by the browser`, error);
   }
-}
+};
 
-export function addOrientationChangeListener(callback: OrientationChangeCallback): () => void {
+export const addOrientationChangeListener: OrientationService['addOrientationChangeListener'] = (
+  callback,
+) => {
   const orientation = screenOrientation();
   const report = () => callback(currentName());
   if (orientation?.addEventListener) {
@@ -38,6 +40,4 @@ export function addOrientationChangeListener(callback: OrientationChangeCallback
   if (typeof window === 'undefined') return () => undefined;
   window.addEventListener('orientationchange', report);
   return () => window.removeEventListener('orientationchange', report);
-}
-
-export const orientationService: OrientationService = { lockOrientation, addOrientationChangeListener };
+};
