@@ -31,7 +31,7 @@ const NO_RESULTS: readonly DataListModel[] = [];
 const NO_FILTERS: readonly NewsFilter[] = [];
 
 // The loading view shows from the first drawing, before the first page is asked for.
-export const initialNewsListState: NewsListState = Object.freeze({
+const initialNewsListState: NewsListState = Object.freeze({
   loading: true,
   error: false,
   refreshing: false,
@@ -53,7 +53,7 @@ function loadedState(previous: NewsListState, page: PaginatedResult): NewsListSt
     selected: previous.selected,
   };
   const next = page.next;
-  return typeof next === 'string' && next !== '' ? { ...state, nextLink: next } : state;
+  return next ? { ...state, nextLink: next } : state;
 }
 
 /**

@@ -13,14 +13,14 @@ export const REFRESH_DELAY_MS = 200;
 
 const NO_RESULTS: readonly DataListModel[] = [];
 
-export const loadingState: ListingState = Object.freeze({ loading: true, error: false, results: NO_RESULTS });
-export const errorState: ListingState = Object.freeze({ loading: false, error: true, results: NO_RESULTS });
+const loadingState: ListingState = Object.freeze({ loading: true, error: false, results: NO_RESULTS });
+const errorState: ListingState = Object.freeze({ loading: false, error: true, results: NO_RESULTS });
 
 /** The shown items followed by the page's, in server order and never de-duplicated. */
-export function loadedState(previous: ListingState, page: PaginatedResult): ListingState {
-  const results = [...previous.results, ...(page.content ?? [])];
+function loadedState(previous: ListingState, page: PaginatedResult): ListingState {
+  const results = [...previous.results, ...page.content];
   const next = page.next;
-  return typeof next === 'string' && next !== ''
+  return next
     ? { loading: false, error: false, results, nextLink: next }
     : { loading: false, error: false, results };
 }

@@ -10,7 +10,7 @@ export type SearchState = {
   readonly results?: PaginatedResult;
 };
 
-export const initialSearchState: SearchState = Object.freeze({
+const initialSearchState: SearchState = Object.freeze({
   searchValue: '',
   loading: true,
   error: false,

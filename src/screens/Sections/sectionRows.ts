@@ -11,7 +11,7 @@ export type SectionsResult = {
   readonly kind: string;
 };
 
-export const SECTIONS_TITLE = 'المواضيع';
+const SECTIONS_TITLE = 'المواضيع';
 
 /** All topics in server order, then all places, cut into rows of two. */
 export function buildSectionsResult(
