@@ -8,7 +8,6 @@ export type { LayoutDirectionService, RtlDirectionStyle } from './types';
 export const layoutDirection: LayoutDirectionService = {
   allowRTL: (allow) => I18nManager.allowRTL(allow),
   forceRTL: (force) => I18nManager.forceRTL(force),
-  isRTL: () => I18nManager.isRTL,
 };
 
 /** Yoga's own direction for a screen's views. */

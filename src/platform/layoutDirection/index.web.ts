@@ -4,8 +4,6 @@ export type { LayoutDirectionService, RtlDirectionStyle } from './types';
 
 // react-native-web's I18nManager does nothing: the browser's direction comes from the
 // document, so forcing right-to-left means dir="rtl" (and Arabic) on <html>.
-let forced = false;
-
 function applyToDocument(rtl: boolean): void {
   if (typeof document === 'undefined') return;
   document.documentElement.dir = rtl ? 'rtl' : 'ltr';
@@ -14,11 +12,7 @@ function applyToDocument(rtl: boolean): void {
 
 export const layoutDirection: LayoutDirectionService = {
   allowRTL: () => undefined,
-  forceRTL: (force) => {
-    forced = force;
-    applyToDocument(force);
-  },
-  isRTL: () => forced || (typeof document !== 'undefined' && document.documentElement.dir === 'rtl'),
+  forceRTL: applyToDocument,
 };
 
 // The browser takes direction from the document's dir, and react-native-web rejects the style.

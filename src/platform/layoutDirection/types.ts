@@ -3,7 +3,6 @@ export type LayoutDirectionService = {
   allowRTL(allow: boolean): void;
   /** Forces right-to-left layout whatever the device language. */
   forceRTL(force: boolean): void;
-  isRTL(): boolean;
 };
 
 /** The view style that lays a screen out right to left. */
