@@ -1,5 +1,5 @@
 // Sunday first. Sunday, Monday and Wednesday use the presentation-form lam-alef with hamza (U+FEF7).
-export const WEEKDAY_NAMES = [
+const WEEKDAY_NAMES = [
   'ا\uFEF7حد',
   'ا\uFEF7ثنين',
   'الثلاثاء',
@@ -9,7 +9,7 @@ export const WEEKDAY_NAMES = [
   'السبت',
 ] as const;
 
-export const MONTH_NAMES = [
+const MONTH_NAMES = [
   'يناير',
   'فبراير',
   'مارس',

@@ -17,7 +17,6 @@ export type {
 } from './types';
 export type { LandingPageKey } from './endpoints';
 export { DataListModel } from './dataListModel';
-export { MONTH_NAMES, WEEKDAY_NAMES } from './dateTexts';
 export {
   LandingPages,
   NodeURLBuilder,
