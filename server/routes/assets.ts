@@ -47,18 +47,16 @@ export function assetRoutes({ catalog }: ServerState): Route[] {
       pattern: new RegExp(`^/sites/default/files/styles/([a-z0-9_]+)/public/images/${FILE}$`),
       handle: (ctx, [style, fileId]) => {
         const size = (IMAGE_STYLES as Record<string, { width: number; height: number } | undefined>)[style];
-        const picture = catalog.pictures.get(fileId);
-        if (!size || !picture) return textReply(404, 'No such picture.');
-        return png(pictureBytes(picture.fileId, size.width, size.height));
+        if (!size || !catalog.pictures.has(fileId)) return textReply(404, 'No such picture.');
+        return png(pictureBytes(fileId, size.width, size.height));
       },
     },
     {
       method: 'GET',
       pattern: new RegExp(`^/sites/default/files/images/${FILE}$`),
       handle: (ctx, [fileId]) => {
-        const picture = catalog.pictures.get(fileId);
-        return picture
-          ? png(pictureBytes(picture.fileId, ORIGINAL_SIZE.width, ORIGINAL_SIZE.height))
+        return catalog.pictures.has(fileId)
+          ? png(pictureBytes(fileId, ORIGINAL_SIZE.width, ORIGINAL_SIZE.height))
           : textReply(404, 'No such picture.');
       },
     },

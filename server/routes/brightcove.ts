@@ -12,7 +12,6 @@ import type { Route, ServerState } from './types';
 // Made-up values, shared with `npm start` and the test runners through localBrightcove.json.
 export const LOCAL_BRIGHTCOVE_ACCOUNT_ID = localBrightcove.accountId;
 export const LOCAL_BRIGHTCOVE_POLICY_KEY = localBrightcove.policyKey;
-export const PLAYBACK_API_PREFIX = '/playback/v1/';
 
 type FixtureVideo = { id: string; name: string; poster?: string; thumbnail?: string; createdAt: string };
 
