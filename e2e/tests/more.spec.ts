@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { addFault, CONTENT_URL, openApp, requestsTo, resetServer } from '../support';
+import { addFault, CONTENT_URL, openApp, requestsTo, resetServer, topHeaderTitle } from '../support';
 
 const CATEGORIES_PATH = '/api/taxonomy_term/video_category';
 const DEFAULT_CATEGORY_ID = 'be139878-e611-4dfb-9721-0497b966ba34';
@@ -31,11 +31,6 @@ async function openMenu(page: Page): Promise<void> {
 /** Titles of the listing on top; the screens below stay in the page, hidden. */
 function listedTitles(page: Page) {
   return page.getByTestId('PaginatedList.list').last().getByTestId('ArticleListItem.listTitle');
-}
-
-/** The last header title drawn, that of the screen on top. */
-function topHeaderTitle(page: Page) {
-  return page.getByRole('heading').last();
 }
 
 test.beforeEach(async ({ request }) => {
