@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react-native';
 import { I18nManager, StyleSheet } from 'react-native';
 
-import { fakeFetch } from '../content/__fixtures__/fakeFetch';
+import { fakeFetch } from '@test/fakeFetch';
 import homePage from '../content/__fixtures__/homePage.json';
 import { KavrelApp } from './KavrelApp';
 import { navigationRef, push } from './navigationService';

@@ -1,5 +1,5 @@
 /**
- * @jest-environment ./src/content/__fixtures__/timeZoneEnvironment.js
+ * @jest-environment ./test/timeZoneEnvironment.js
  */
 import { DataListModel } from './dataListModel';
 

@@ -1,7 +1,7 @@
 import { BaseURL } from '@/config';
 
 import article from './__fixtures__/article.json';
-import { fakeFetch } from './__fixtures__/fakeFetch';
+import { fakeFetch } from '@test/fakeFetch';
 import homePage from './__fixtures__/homePage.json';
 import listing from './__fixtures__/listing.json';
 import locations from './__fixtures__/locations.json';

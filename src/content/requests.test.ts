@@ -1,6 +1,6 @@
 import { BaseURL } from '@/config';
 
-import { fakeFetch, stalledFetch } from './__fixtures__/fakeFetch';
+import { fakeFetch, stalledFetch } from '@test/fakeFetch';
 import { CSFRTokenGetter, Fecther, FirebaseTokenPoster, REQUEST_TIMEOUT_MS } from './requests';
 
 const URL = `${BaseURL}api/node/article?jsonapi_include=1`;

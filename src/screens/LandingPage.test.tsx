@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { fakeFetch } from '../content/__fixtures__/fakeFetch';
+import { fakeFetch } from '@test/fakeFetch';
 import homePage from '../content/__fixtures__/homePage.json';
 import { HomeLayout } from '@/layout';
 

@@ -1,5 +1,5 @@
 /**
- * @jest-environment ./src/content/__fixtures__/timeZoneEnvironment.js
+ * @jest-environment ./test/timeZoneEnvironment.js
  */
 import {
   createNavigationContainerRef,
@@ -14,7 +14,7 @@ import { Text } from 'react-native';
 
 import { openShareSheet } from '@/platform/share';
 
-import { fakeFetch, type FakeAnswer } from '../../content/__fixtures__/fakeFetch';
+import { fakeFetch, type FakeAnswer } from '@test/fakeFetch';
 import {
   articleNode,
   galleryNode,

@@ -1,11 +1,11 @@
 /**
- * @jest-environment ./src/content/__fixtures__/timeZoneEnvironment.js
+ * @jest-environment ./test/timeZoneEnvironment.js
  */
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { fakeFetch, type FakeAnswer } from '../../content/__fixtures__/fakeFetch';
+import { fakeFetch, type FakeAnswer } from '@test/fakeFetch';
 import { focusedPath, navigationRef, renderRoutes } from './__fixtures__/navigation';
 import { BreakingNewsTitle } from './BreakingNewsTitle';
 

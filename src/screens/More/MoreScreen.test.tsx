@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fakeFetch, type FakeAnswer } from '../../content/__fixtures__/fakeFetch';
+import { fakeFetch, type FakeAnswer } from '@test/fakeFetch';
 
 import { MoreScreen } from './MoreScreen';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import type { FakeAnswer } from '../../content/__fixtures__/fakeFetch';
+import type { FakeAnswer } from '@test/fakeFetch';
 import {
   fakeTermFetch,
   PLACES,

@@ -1,5 +1,5 @@
 // Term listings as the site sends them (relationships inlined), and a fetch that answers them.
-import { fakeFetch, type FakeAnswer } from '../../../content/__fixtures__/fakeFetch';
+import { fakeFetch, type FakeAnswer } from '@test/fakeFetch';
 
 export type TermSpec = { id: string; name: string; picture?: boolean };
 
