@@ -1,4 +1,4 @@
-import { DataListModel, type ContentBlock, type DataListModelFields } from '@/content';
+import { DataListModel, type ContentBlock, type DataListModelFields, type LayoutEntry } from '@/content';
 
 /** A story with the given fields on top of a plain article with pictures and a date. */
 export function makeStory(n: number, fields: DataListModelFields = {}): DataListModel {
@@ -25,4 +25,17 @@ export function makeStories(count: number, first = 1): DataListModel[] {
 
 export function block(identifier: string, content: DataListModel[]): ContentBlock {
   return { identifier, content };
+}
+
+/** A list block entry with a "more" link; the fields given win. */
+export function layoutEntry(fields: Partial<LayoutEntry> = {}): LayoutEntry {
+  return {
+    format: 'list',
+    identifier: 'block',
+    colorScheme: 0,
+    sectionTitle: 'عنوان القسم',
+    hideMoreButton: false,
+    moreURL: 'http://server.test/api/listing',
+    ...fields,
+  };
 }

@@ -1,9 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import type { LayoutEntry } from '@/content';
-
-import { makeStories, makeStory } from '../__fixtures__/stories';
+import { layoutEntry, makeStories, makeStory } from '../__fixtures__/stories';
 import { GridProgram } from '../cells';
 import { ColorScheme } from '../theme';
 import {
@@ -17,15 +15,7 @@ jest.mock('@/platform/orientation', () => ({ addOrientationChangeListener: jest.
 
 afterEach(() => jest.restoreAllMocks());
 
-const entry = (fields: Partial<LayoutEntry> = {}): LayoutEntry => ({
-  format: 'list',
-  identifier: 'block',
-  colorScheme: 0,
-  sectionTitle: 'عنوان القسم',
-  hideMoreButton: false,
-  moreURL: 'http://server.test/api/listing',
-  ...fields,
-});
+const entry = layoutEntry;
 
 describe.each([
   ['GridBlockManager', GridBlockManager],

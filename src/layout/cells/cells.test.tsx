@@ -4,7 +4,7 @@ import { Dimensions } from 'react-native';
 import type { LayoutEntry } from '@/content';
 import { addOrientationChangeListener } from '@/platform/orientation';
 
-import { makeStory } from '../__fixtures__/stories';
+import { layoutEntry, makeStory } from '../__fixtures__/stories';
 import { ColorScheme } from '../theme';
 import {
   ArticleListItem,
@@ -23,15 +23,7 @@ jest.mock('@/platform/orientation', () => ({ addOrientationChangeListener: jest.
 
 afterEach(() => jest.restoreAllMocks());
 
-const entry = (fields: Partial<LayoutEntry> = {}): LayoutEntry => ({
-  format: 'list',
-  identifier: 'block',
-  colorScheme: 0,
-  sectionTitle: 'الأكثر قراءة',
-  hideMoreButton: false,
-  moreURL: 'http://server.test/api/listing',
-  ...fields,
-});
+const entry = (fields: Partial<LayoutEntry> = {}) => layoutEntry({ sectionTitle: 'الأكثر قراءة', ...fields });
 
 describe('SectionHeader', () => {
   test('a null title draws no header at all, whatever hideMoreButton says', () => {

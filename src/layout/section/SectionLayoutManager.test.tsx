@@ -4,7 +4,7 @@ import { StrictMode } from 'react';
 import { push } from '@/app/navigationService';
 import type { ContentBlock, LayoutEntry } from '@/content';
 
-import { block, makeStories, makeStory } from '../__fixtures__/stories';
+import { block, layoutEntry, makeStories, makeStory } from '../__fixtures__/stories';
 import { SectionLayoutManager } from './SectionLayoutManager';
 
 jest.mock('@/app/navigationService', () => ({
@@ -24,15 +24,13 @@ function controlledFetcher() {
   return { fetcher, calls };
 }
 
-const entry = (identifier: string, fields: Partial<LayoutEntry> = {}): LayoutEntry => ({
-  format: 'list',
-  identifier,
-  colorScheme: 0,
-  sectionTitle: identifier,
-  hideMoreButton: false,
-  moreURL: `http://server.test/api/${identifier}`,
-  ...fields,
-});
+const entry = (identifier: string, fields: Partial<LayoutEntry> = {}) =>
+  layoutEntry({
+    identifier,
+    sectionTitle: identifier,
+    moreURL: `http://server.test/api/${identifier}`,
+    ...fields,
+  });
 
 const scroll = () => screen.getByTestId('SectionLayoutManager.scroll');
 const refreshControl = () => scroll().props.refreshControl;
