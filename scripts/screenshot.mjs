@@ -30,6 +30,6 @@ await page.goto(url);
 if (waitFor) await page.getByTestId(waitFor).first().waitFor();
 // Let pictures finish loading.
 await page.waitForLoadState('networkidle');
-await page.waitForTimeout(500);
+await page.waitForTimeout(Number(process.env.SETTLE_MS ?? 500));
 await page.screenshot({ path: out, fullPage: process.env.FULL_PAGE === '1' });
 await browser.close();
