@@ -25,6 +25,16 @@ describe('SearchURLBuilder', () => {
       `${SEARCH_LISTING}&filter%5Bfulltext%5D=%D8%A3%D8%AE%D8%A8%D8%A7%D8%B1%20%D8%A7%D9%84%D9%8A%D9%88%D9%85`,
     ],
     ['"&" and "#" stay inside the filter value', 'a&b#c', `${SEARCH_LISTING}&filter%5Bfulltext%5D=a%26b%23c`],
+    [
+      "reserved marks encodeURIComponent leaves alone are escaped too: !'()*",
+      "it's (new)*!",
+      `${SEARCH_LISTING}&filter%5Bfulltext%5D=it%27s%20%28new%29%2A%21`,
+    ],
+    [
+      'unreserved marks stay as they are: -._~',
+      'a-b.c_d~e',
+      `${SEARCH_LISTING}&filter%5Bfulltext%5D=a-b.c_d~e`,
+    ],
   ])('%s', (_name, text, expected) => {
     expect(SearchURLBuilder(text)).toBe(expected);
   });
@@ -48,6 +58,7 @@ describe('PaginatedURLBuilder', () => {
     ['tags', undefined, 'api/node/tags'],
     ['tags', ID, `${ARTICLES}&filter%5Bfield_tags.id%5D=${ID}`],
     ['tags', 'a&b', `${ARTICLES}&filter%5Bfield_tags.id%5D=a%26b`],
+    ['locations', "x'(1)", `${ARTICLES}&filter%5Bfield_location.id%5D=x%27%281%29`],
     ['pictures', ID, 'api/node/in_pictures?jsonapi_include=1'],
     [
       'programs',

@@ -17,13 +17,24 @@ export const LandingPages = Object.freeze({
 
 export type LandingPageKey = keyof typeof LandingPages;
 
+/**
+ * A text as one URL component: UTF-8, everything but the unreserved characters escaped.
+ * encodeURIComponent alone leaves !'()* as they are.
+ */
+export function encodeURLComponent(value: string): string {
+  return encodeURIComponent(value).replace(
+    /[!'()*]/g,
+    (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
+}
+
 const SEARCH_INDEX_PATH =
   'api/index/uber_publisher_default_index?include=field_media,field_section,field_media.field_media_image,field_media.field_media_brightcove_video,field_image.field_media_image,field_media.thumbnail,field_image.thumbnail,field_video.thumbnail,field_video.field_media_brightcove_video.thumbnail,field_media.field_media_brightcove_video.poster&jsonapi_include=1&sort%5Bsort-created%5D%5Bpath%5D=created&sort%5Bsort-created%5D%5Bdirection%5D=DESC';
 
 /** The search listing, newest first; a non-empty text adds the full-text filter. */
 export function SearchURLBuilder(text: string = ''): string {
   const listing = BaseURL + SEARCH_INDEX_PATH;
-  return text === '' ? listing : `${listing}&filter%5Bfulltext%5D=${encodeURIComponent(text)}`;
+  return text === '' ? listing : `${listing}&filter%5Bfulltext%5D=${encodeURLComponent(text)}`;
 }
 
 const ARTICLES_PATH = 'api/node/article?jsonapi_include=1';
@@ -33,7 +44,7 @@ const PROGRAMS_PATH =
 // The mix of plain and encoded brackets is deliberate: these are the server's own link forms.
 function listingPath(type: string, id: string | null | undefined): string {
   const hasId = id != null;
-  const encoded = hasId ? encodeURIComponent(id) : '';
+  const encoded = hasId ? encodeURLComponent(id) : '';
   switch (type) {
     case 'sections':
       return hasId
@@ -81,7 +92,7 @@ export class NodeURLBuilder {
 
   constructor(type: string, id: string) {
     const bundle = NODE_BUNDLE_PATHS.get(type) ?? 'api/node/article/';
-    this.url = `${BaseURL}${bundle}${encodeURIComponent(id)}?jsonapi_include=1`;
+    this.url = `${BaseURL}${bundle}${encodeURLComponent(id)}?jsonapi_include=1`;
   }
 }
 
@@ -93,7 +104,7 @@ export class RelatedContentURLBuilder {
 
   constructor(type: string, id: string) {
     this.url = RELATED_TYPES.has(type)
-      ? `${BaseURL}api/more-about-story/${encodeURIComponent(id)}?include=field_media,field_section,field_media.field_media_image,field_media.field_media_brightcove_video,field_media.field_media_brightcove_video.thumbnail,field_image.field_media_image,field_media.thumbnail,field_media.field_media_brightcove_video.poster&jsonapi_include=1`
+      ? `${BaseURL}api/more-about-story/${encodeURLComponent(id)}?include=field_media,field_section,field_media.field_media_image,field_media.field_media_brightcove_video,field_media.field_media_brightcove_video.thumbnail,field_image.field_media_image,field_media.thumbnail,field_media.field_media_brightcove_video.poster&jsonapi_include=1`
       : '';
   }
 }

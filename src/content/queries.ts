@@ -1,5 +1,5 @@
 import type { DataListModel } from './dataListModel';
-import { LandingPages, NodeURLBuilder, PaginatedURLBuilder } from './endpoints';
+import { encodeURLComponent, LandingPages, NodeURLBuilder, PaginatedURLBuilder } from './endpoints';
 import { isObject, member, text } from './json';
 import { dataListModelFromResult } from './mapping';
 import { mediaItemHelper } from './media';
@@ -166,7 +166,7 @@ export function GetVideoCategories(): Promise<unknown> {
 /** The content behind a path of the public site; never raises. */
 export async function GetDeepLinkData(alias: string): Promise<unknown> {
   try {
-    return await Fecther(LandingPages.deepLink + encodeURIComponent(alias));
+    return await Fecther(LandingPages.deepLink + encodeURLComponent(alias));
   } catch {
     const failed: DeepLinkError = { isError: true };
     return failed;
