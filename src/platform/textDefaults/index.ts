@@ -15,8 +15,14 @@ export const disableFontScaling: DisableFontScaling = () => {
   const textModule = require('react-native/Libraries/Text/Text') as TextModule;
   const Original = textModule.default;
   if (Original.__kavrelDefaults) return;
+  // Like defaultProps: a prop handed over as undefined still gets the default (the tab bar
+  // passes allowFontScaling={undefined} to its labels on Android).
   const Text = (props: ComponentProps<TextComponent>) =>
-    createElement(Original, { allowFontScaling: false, maxFontSizeMultiplier: 1, ...props });
+    createElement(Original, {
+      ...props,
+      allowFontScaling: props.allowFontScaling ?? false,
+      maxFontSizeMultiplier: props.maxFontSizeMultiplier ?? 1,
+    });
   Text.displayName = 'Text';
   Text.__kavrelDefaults = true as const;
   textModule.default = Text;

@@ -27,6 +27,15 @@ describe('disableFontScaling', () => {
     expect(hostTextProps('t').allowFontScaling).toBe(false);
   });
 
+  test('a Text handed the props as undefined still gets the defaults', () => {
+    render(
+      <Text testID="t" allowFontScaling={undefined} maxFontSizeMultiplier={undefined}>
+        خبر
+      </Text>,
+    );
+    expect(hostTextProps('t')).toMatchObject({ allowFontScaling: false, maxFontSizeMultiplier: 1 });
+  });
+
   test('a Text that asks for scaling itself keeps it', () => {
     render(
       <Text testID="t" allowFontScaling maxFontSizeMultiplier={2}>
