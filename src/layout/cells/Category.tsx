@@ -1,11 +1,13 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { ApplicationFont, NormalizeFont } from '../theme';
+import { ApplicationFont, NormalizeFont, type ColorSchemeRecord } from '../theme';
 
 export type CategoryProps = {
   title?: string;
   /** Applied over the default text style. */
   categoryStyle?: StyleProp<TextStyle>;
+  /** Accepted like the other cells' schemes; the line stays grey on every page. */
+  colorScheme?: ColorSchemeRecord;
 };
 
 /** The small grey category line above a title; keeps its height even without a title. */

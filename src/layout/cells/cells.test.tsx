@@ -109,14 +109,15 @@ describe('ProgressiveImage', () => {
 });
 
 describe('Category', () => {
-  test.each([[undefined], [''], ['سياسة']])(
-    'title %p keeps the same row and grey text in any scheme',
-    (title) => {
-      render(<Category title={title} />);
-      const text = within(screen.getByTestId('category.view')).getByText(title ?? '', { exact: true });
-      expect(text).toHaveStyle({ height: 20, lineHeight: 14, color: '#a2a2a8' });
-    },
-  );
+  test.each([
+    [undefined, undefined],
+    ['', 0],
+    ['سياسة', 2],
+  ])('title %p keeps the same row and grey text in scheme %p', (title, scheme) => {
+    render(<Category title={title} colorScheme={scheme === undefined ? undefined : ColorScheme(scheme)} />);
+    const text = within(screen.getByTestId('category.view')).getByText(title ?? '', { exact: true });
+    expect(text).toHaveStyle({ height: 20, lineHeight: 14, color: '#a2a2a8' });
+  });
 
   test('categoryStyle is applied over the default', () => {
     render(<Category title="سياسة" categoryStyle={{ color: '#ff2400' }} />);
