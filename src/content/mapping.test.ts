@@ -96,6 +96,14 @@ describe('categories', () => {
       [{ id: 's1', name: 'سياسة ' }],
     ],
     [
+      'a null first place adds no hyphen and hides the places after it',
+      {
+        field_section: [section('s1', 'سياسة')],
+        field_location: [place(10, 'العالم'), null, place(30, 'المدينة')],
+      },
+      [{ id: 's1', name: 'سياسة ' }],
+    ],
+    [
       'a place that is not a list is ignored',
       { field_section: [section('s1', 'سياسة')], field_location: place(30, 'المدينة') },
       [{ id: 's1', name: 'سياسة ' }],

@@ -19,11 +19,12 @@ export function tagsHelper(value: unknown): TermReference[] {
   return Array.isArray(value) ? value.map(termReference) : [];
 }
 
-/** The name of the first place that is not a catch-all, or undefined. */
+/** The name of the first place that is not a catch-all ("" when it has none), or undefined. */
 function firstPlaceName(locations: unknown): string | undefined {
   if (!Array.isArray(locations)) return undefined;
   for (const place of locations) {
-    if (!isObject(place)) continue;
+    // A null or plain element has no term id, so it is not a catch-all: it is the first place, unnamed.
+    if (!isObject(place)) return '';
     if (IGNORED_PLACE_TIDS.has(Number(place.drupal_internal__tid))) continue;
     return text(place.name) ?? '';
   }
