@@ -126,6 +126,15 @@ describe('BrightCoveView and BrightCoverEmbeddedPlayer', () => {
     };
   }
 
+  test.each([
+    [375, 300, 281.25],
+    [430, 322.5, 322.5],
+  ])('at width %d the white box is %d high and holds the %d-high player', (width, box, playerHeight) => {
+    render(<DrupalMedia id="bc" media={[brightcove]} width={width} />);
+    expect(screen.getByTestId('BrightCoveView.view')).toHaveStyle({ height: box });
+    expect(screen.getByTestId('BrightCoverEmbeddedPlayer.view')).toHaveStyle({ width, height: playerHeight });
+  });
+
   test('hands the video and account to the player, never asking it to start', () => {
     renderWithScreen();
     expect(screen.getByTestId('BrightCoveView.view')).toHaveStyle({
