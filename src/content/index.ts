@@ -18,6 +18,7 @@ export type {
 export type { LandingPageKey } from './endpoints';
 export { DataListModel } from './dataListModel';
 export {
+  encodeURLComponent,
   LandingPages,
   NodeURLBuilder,
   PaginatedURLBuilder,

@@ -1,4 +1,5 @@
 import { BaseURL } from '@/config';
+import { encodeURLComponent } from '@/content';
 
 /** The category the "أنا كافريل" row lists until the server names another. */
 export const DEFAULT_VIDEO_CATEGORY_ID = 'be139878-e611-4dfb-9721-0497b966ba34';
@@ -36,5 +37,5 @@ export function videoCategoryIdFrom(document: unknown): string | undefined {
 
 /** The listing of one video category's videos. */
 export function videoCategoryListingURL(categoryId: string): string {
-  return BaseURL + VIDEO_CATEGORY_LISTING_PATH + encodeURIComponent(categoryId);
+  return BaseURL + VIDEO_CATEGORY_LISTING_PATH + encodeURLComponent(categoryId);
 }
