@@ -2,7 +2,7 @@
 import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
-import { AppIdentity, KavrelApp } from '@/app';
+import { AppIdentity, KavrelApp } from '@/shell';
 
 AppRegistry.registerComponent(AppIdentity.name, () => KavrelApp);
 

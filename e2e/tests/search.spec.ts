@@ -20,6 +20,23 @@ const searchScreen = (page: Page) => page.getByTestId('SearchScreen.view');
 const listedTitles = (page: Page) => searchScreen(page).getByTestId('ArticleListItem.listTitle');
 const listHeader = (page: Page) => searchScreen(page).getByTestId('ListHeader.view');
 
+/** The listed titles once two reads a moment apart agree. */
+async function settledTitles(page: Page): Promise<string[]> {
+  let last: string[] = [];
+  await expect
+    .poll(
+      async () => {
+        const now = await listedTitles(page).allInnerTexts();
+        const same = now.length > 0 && now.join('\n') === last.join('\n');
+        last = now;
+        return same;
+      },
+      { intervals: [250] },
+    )
+    .toBe(true);
+  return last;
+}
+
 async function openSearch(page: Page) {
   await openApp(page);
   await page.getByTestId('SearchButton').first().click();
@@ -59,7 +76,8 @@ test('the search opens on the popular articles, then lists the matches of Arabic
 test('an empty submit lists the popular articles again', async ({ page }) => {
   await openSearch(page);
   await expect(listHeader(page)).toHaveText(POPULAR);
-  const popular = await listedTitles(page).allInnerTexts();
+  // The list draws its rows over a few frames: read it once it has stopped growing.
+  const popular = await settledTitles(page);
 
   await submit(page, DAIRY);
   await expect(listHeader(page)).toHaveText(RESULTS);
@@ -68,7 +86,7 @@ test('an empty submit lists the popular articles again', async ({ page }) => {
   await submit(page, '');
   await expect(listHeader(page)).toHaveText(POPULAR);
   await expect(listedTitles(page).first()).toHaveText(popular[0]);
-  expect(await listedTitles(page).allInnerTexts()).toEqual(popular);
+  await expect(listedTitles(page)).toHaveText(popular);
 });
 
 test('a failing search shows the error view, whose retry repeats the same search', async ({

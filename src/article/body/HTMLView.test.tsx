@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import type * as ReactNative from 'react-native';
 
-import { push } from '@/app/navigationService';
+import { push } from '@/navigation';
 import { BaseURL, EmbeddedPostScript } from '@/config';
 import { openExternalURL } from '@/platform/linking';
 
@@ -24,7 +24,7 @@ jest.mock('@/platform/linking', () => ({
   ...jest.requireActual('@/platform/linking'),
   openExternalURL: jest.fn(() => true),
 }));
-jest.mock('@/app/navigationService', () => ({ push: jest.fn() }));
+jest.mock('@/navigation', () => ({ push: jest.fn() }));
 
 // The renderer's development profiler reads the clock: faking it makes every mount look like a rerender storm.
 const useFakeTimers = () => jest.useFakeTimers({ doNotFake: ['performance'] });

@@ -1,4 +1,4 @@
-import { push } from '@/app/navigationService';
+import { push } from '@/navigation';
 import { BaseURL } from '@/config';
 import { openExternalURL } from '@/platform/linking';
 
@@ -8,7 +8,7 @@ jest.mock('@/platform/linking', () => ({
   ...jest.requireActual('@/platform/linking'),
   openExternalURL: jest.fn(() => true),
 }));
-jest.mock('@/app/navigationService', () => ({ push: jest.fn() }));
+jest.mock('@/navigation', () => ({ push: jest.fn() }));
 
 const site = { baseURL: 'https://cms.kavrel.tv/', baseURLScheme: 'kavrel.tv/' };
 

@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { push } from '@/app/navigationService';
+import { push } from '@/navigation';
 import { BaseURL, BaseURLScheme } from '@/config';
 import { isWebAddress, openExternalURL } from '@/platform/linking';
 

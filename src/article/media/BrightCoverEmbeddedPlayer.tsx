@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { addListener } from '@/app/navigationService';
+import { addListener } from '@/navigation';
 import { BrightcoveSettings } from '@/config';
 import { BrightcovePlayerView } from '@/platform/brightcove';
 

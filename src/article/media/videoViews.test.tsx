@@ -4,7 +4,7 @@ import type { ComponentProps } from 'react';
 import type * as RN from 'react-native';
 import { Text } from 'react-native';
 
-import { addListener } from '@/app/navigationService';
+import { addListener } from '@/navigation';
 import type { MediaItem } from '@/content';
 import { BrightcovePlayerView } from '@/platform/brightcove';
 import { lockOrientation } from '@/platform/orientation';
@@ -13,7 +13,7 @@ import { InlineStreamPlayer } from '@/video';
 
 import { DrupalMedia } from './DrupalMedia';
 
-jest.mock('@/app/navigationService', () => ({
+jest.mock('@/navigation', () => ({
   addListener: jest.fn(),
   push: jest.fn(),
   navigate: jest.fn(),

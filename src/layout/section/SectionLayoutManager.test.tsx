@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 
-import { push } from '@/app/navigationService';
+import { push } from '@/navigation';
 import type { ContentBlock, LayoutEntry } from '@/content';
 
 import { block, layoutEntry, makeStories, makeStory } from '../__fixtures__/stories';
 import { SectionLayoutManager } from './SectionLayoutManager';
 
-jest.mock('@/app/navigationService', () => ({
+jest.mock('@/navigation', () => ({
   push: jest.fn(),
   navigate: jest.fn(),
   addListener: jest.fn(),

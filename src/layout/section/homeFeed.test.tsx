@@ -5,7 +5,7 @@ import { GetLandingPage, LandingPages } from '@/content';
 import { HomeLayout } from '../pageLayouts';
 import { SectionLayoutManager } from './SectionLayoutManager';
 
-jest.mock('@/app/navigationService', () => ({
+jest.mock('@/navigation', () => ({
   push: jest.fn(),
   navigate: jest.fn(),
   addListener: jest.fn(),

@@ -1,4 +1,4 @@
-import { push } from '@/app/navigationService';
+import { push } from '@/navigation';
 import type { DataListModel } from '@/content';
 
 import type { MoreLink } from '../cells';

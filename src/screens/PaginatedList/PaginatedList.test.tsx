@@ -7,9 +7,9 @@ import { FIRST_PAGE, listingDocument, pageURL, pendingFetch, settle } from './__
 import { PaginatedList } from './PaginatedList';
 import type { PaginatedListParams } from './listingParams';
 
-jest.mock('@/app/navigationService', () => ({ push: jest.fn(), navigate: jest.fn() }));
+jest.mock('@/navigation', () => ({ push: jest.fn(), navigate: jest.fn() }));
 jest.mock('@/platform/orientation', () => ({ addOrientationChangeListener: jest.fn(() => () => undefined) }));
-const { push } = jest.requireMock('@/app/navigationService') as { push: jest.Mock };
+const { push } = jest.requireMock('@/navigation') as { push: jest.Mock };
 
 let server: ReturnType<typeof pendingFetch>;
 beforeEach(() => {

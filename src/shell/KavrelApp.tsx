@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { APP_FONTS } from './fonts';
 import { linking } from './linking';
-import { navigationRef } from './navigationService';
+import { navigationRef } from '@/navigation';
 import { applyPresentationSettings } from './presentation';
 import { RootStack } from './RootStack';
 

@@ -4,7 +4,7 @@ import { I18nManager, StyleSheet } from 'react-native';
 import { fakeFetch } from '@test/fakeFetch';
 import homePage from '../content/__fixtures__/homePage.json';
 import { KavrelApp } from './KavrelApp';
-import { navigationRef, push } from './navigationService';
+import { navigationRef, push } from '@/navigation';
 import { firstTab } from './tabs/TabNavigation';
 import { TabBarIcon } from './tabs/TabBarIcon';
 

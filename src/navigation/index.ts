@@ -1,0 +1,1 @@
+export { navigationRef, push, navigate, addListener } from './navigationService';
