@@ -1,24 +1,21 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { APP_FONTS } from './fonts';
+import { useAppFonts } from './fonts';
 import { linking } from './linking';
 import { navigationRef } from '@/navigation';
 import { applyPresentationSettings } from './presentation';
 import { RootStack } from './RootStack';
+import { RootView } from './RootView';
 
 export function KavrelApp() {
   // On the root's first drawing, before any of its texts is drawn.
   useState(applyPresentationSettings);
-  // A font that fails to load falls back to the system face rather than blocking the app.
-  const [loaded, error] = useFonts(APP_FONTS);
-  const ready = loaded || error !== null;
+  const ready = useAppFonts();
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <RootView style={styles.fill}>
       <SafeAreaProvider>
         {/* dir makes react-native-web resolve start/end styles right to left. */}
         <View style={styles.fill} {...{ dir: 'rtl' }}>
@@ -29,7 +26,7 @@ export function KavrelApp() {
           ) : null}
         </View>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </RootView>
   );
 }
 
