@@ -1,3 +1,4 @@
+export const WEB_EXPORT_SETTINGS: Record<string, string>;
 export function exportProject(
   outDir: string,
   options?: { projectRoot?: string; env?: Record<string, string>; quiet?: boolean },

@@ -2,6 +2,12 @@ import { spawnSync } from 'node:child_process';
 
 import { localBuildSettings } from './localSettings.mjs';
 
+// Expo's tree shaking, which metro.config.js's import support makes possible on the web.
+export const WEB_EXPORT_SETTINGS = {
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+};
+
 /**
  * Bundles the Expo project at `projectRoot` (this one by default) for the web into `outDir`.
  * `--clear` because EXPO_PUBLIC_* values are inlined and a cached bundle would keep old ones.
@@ -15,7 +21,7 @@ export function exportProject(outDir, { projectRoot = process.cwd(), env = {}, q
       cwd: projectRoot,
       stdio: ['ignore', quiet ? 'pipe' : 'inherit', quiet ? 'pipe' : 'inherit'],
       encoding: 'utf8',
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...WEB_EXPORT_SETTINGS, ...env },
     },
   );
   if (result.status !== 0) {
