@@ -4,15 +4,7 @@ import {
 } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
-import { Article } from '@/article';
-import {
-  BreakingNews,
-  LandingPage,
-  PaginatedList,
-  SearchScreen,
-  SectionsScreen,
-  WebViewScreen,
-} from '@/screens';
+import { LandingPage } from '@/screens/firstLoad';
 
 import {
   breakingNewsHeaderOptions,
@@ -22,6 +14,7 @@ import {
   webViewHeaderOptions,
 } from './rootHeaderOptions';
 import { AppIdentity } from './identity';
+import { Screens } from './screens';
 import { TabNavigation } from './tabs/TabNavigation';
 
 const Stack = createNativeStackNavigator();
@@ -40,13 +33,17 @@ export function RootStack() {
         // Never drawn as a header; it is what the back controls above the tab bar read.
         options={{ headerShown: false, title: AppIdentity.displayName }}
       />
-      <Stack.Screen name="Article" component={Article} options={storyHeaderOptions} />
-      <Stack.Screen name="PaginatedList" component={PaginatedList} options={storyHeaderOptions} />
+      <Stack.Screen name="Article" component={Screens.Article} options={storyHeaderOptions} />
+      <Stack.Screen name="PaginatedList" component={Screens.PaginatedList} options={storyHeaderOptions} />
       <Stack.Screen name="LandingPage" component={LandingPage} options={storyHeaderOptions} />
-      <Stack.Screen name="SearchScreen" component={SearchScreen} options={searchHeaderOptions} />
-      <Stack.Screen name="sections" component={SectionsScreen} options={sectionsHeaderOptions} />
-      <Stack.Screen name="WebView" component={WebViewScreen} options={webViewHeaderOptions} />
-      <Stack.Screen name="BreakingNews" component={BreakingNews} options={breakingNewsHeaderOptions} />
+      <Stack.Screen name="SearchScreen" component={Screens.SearchScreen} options={searchHeaderOptions} />
+      <Stack.Screen name="sections" component={Screens.SectionsScreen} options={sectionsHeaderOptions} />
+      <Stack.Screen name="WebView" component={Screens.WebViewScreen} options={webViewHeaderOptions} />
+      <Stack.Screen
+        name="BreakingNews"
+        component={Screens.BreakingNews}
+        options={breakingNewsHeaderOptions}
+      />
     </Stack.Navigator>
   );
 }

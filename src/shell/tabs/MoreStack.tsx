@@ -1,8 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { MoreScreen } from '@/screens';
-
 import { tabHeaderOptions } from '../header/tabHeaderOptions';
+import { Screens } from '../screens';
 
 const Stack = createNativeStackNavigator();
 
@@ -11,7 +10,7 @@ export function MoreStack() {
     <Stack.Navigator>
       <Stack.Screen
         name="More"
-        component={MoreScreen}
+        component={Screens.MoreScreen}
         options={({ navigation }) => tabHeaderOptions('', navigation)}
       />
     </Stack.Navigator>

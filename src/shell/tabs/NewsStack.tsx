@@ -1,8 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { NEWS_TAB_PARAMS, NewsList } from '@/screens';
+import { NEWS_TAB_PARAMS } from '@/screens/firstLoad';
 
 import { tabHeaderOptions } from '../header/tabHeaderOptions';
+import { Screens } from '../screens';
 
 const Stack = createNativeStackNavigator();
 
@@ -11,7 +12,7 @@ export function NewsStack() {
     <Stack.Navigator>
       <Stack.Screen
         name="News"
-        component={NewsList}
+        component={Screens.NewsList}
         initialParams={NEWS_TAB_PARAMS}
         options={({ navigation }) => ({
           ...tabHeaderOptions('الأخبار', navigation),

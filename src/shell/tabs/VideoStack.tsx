@@ -1,8 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PaginatedList } from '@/screens';
-
 import { tabHeaderOptions } from '../header/tabHeaderOptions';
+import { Screens } from '../screens';
 
 const Stack = createNativeStackNavigator();
 
@@ -11,7 +10,7 @@ export function VideoStack() {
     <Stack.Navigator>
       <Stack.Screen
         name="Videos"
-        component={PaginatedList}
+        component={Screens.PaginatedList}
         initialParams={{
           type: 'programs',
           name: 'البرامج',
