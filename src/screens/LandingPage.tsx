@@ -4,11 +4,12 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { GetLandingPage } from '@/content';
 import { ApplicationFont, KAVREL_RED_COLOR, SectionLayoutManager, type LayoutEntry } from '@/layout';
 import { subscribeBackPress } from '@/platform/backHandler';
 import { setStatusBar } from '@/platform/statusBar';
 import { rtlDirectionStyle } from '@/platform/layoutDirection';
+
+import { GetHomeFeed } from './homeFeed';
 
 export type LandingPageParams = {
   fetchURL?: string;
@@ -48,7 +49,7 @@ export function LandingPage({ navigation, route }: Props) {
       <SectionLayoutManager
         navigation={navigation}
         pageLayout={layout}
-        fetcher={GetLandingPage}
+        fetcher={GetHomeFeed}
         fetchURL={fetchURL}
       />
     </SafeAreaView>

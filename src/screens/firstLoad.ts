@@ -1,7 +1,8 @@
-// What the first web load needs from this folder: the home feed's screen, the
-// news tab's first parameters and the breaking-news header title. The shell
+// What the first web load needs from this folder: the home feed's screen and its early
+// request, the news tab's first parameters and the breaking-news header title. The shell
 // imports these from here, not from the index, which would pull every screen into the first
 // load; the rest arrive lazily.
 export { LandingPage, type LandingPageParams } from './LandingPage';
+export { prefetchHomeFeed } from './homeFeed';
 export { NEWS_TAB_PARAMS } from './NewsList/newsListParams';
 export { BreakingNewsTitle } from './BreakingNews/BreakingNewsTitle';
