@@ -30,7 +30,7 @@ export function Article({ navigation, route }: Props) {
   }, [navigation, programStory]);
 
   const tagsNavigationCallback = useCallback(
-    (tag: TermReference) => navigation.push('PaginatedList', { type: 'tags', id: tag.id, name: tag.name }),
+    (tag: TermReference) => navigation.push('PaginatedList', { list: 'tags', id: tag.id, name: tag.name }),
     [navigation],
   );
 

@@ -190,10 +190,10 @@ test('pull-to-refresh shows the loading view at once and reloads the selection a
   expect(titles()).toEqual(['عنوان الخبر g2']);
 });
 
-test('a tap on a story pushes "Article" with it', async () => {
+test('a tap on a story pushes "Article" with its type and id', async () => {
   const { navigation } = await shown();
   fireEvent.press(screen.getAllByTestId('NewsListItem.view')[1]);
-  expect(navigation.push).toHaveBeenCalledWith('Article', { story: expect.objectContaining({ id: 'b' }) });
+  expect(navigation.push).toHaveBeenCalledWith('Article', { type: 'node--article', id: 'b' });
 });
 
 test('featureFirstItem draws the first story as a headline and the rest as news cells', async () => {

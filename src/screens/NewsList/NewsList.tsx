@@ -23,7 +23,7 @@ export function NewsList({ navigation, route }: Props) {
   const [settings] = useState(() => readNewsListParams(route.params as NewsListParams | undefined));
   const list = useNewsList(settings);
   const onStoryPress = useCallback(
-    (story: DataListModel) => navigation.push('Article', { story }),
+    (story: DataListModel) => navigation.push('Article', { type: story.type, id: story.id }),
     [navigation],
   );
 

@@ -1,7 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { DataListModel } from '@/content';
-
 import { pendingFetch, searchDocument, searchURL, settle, type Answer } from './__fixtures__/searchFetch';
 import { SearchScreen } from './SearchScreen';
 
@@ -151,14 +149,13 @@ describe('failures and empty results', () => {
   });
 });
 
-test('tapping an item pushes "Article" with that story', async () => {
+test('tapping an item pushes "Article" with that story\'s type and id', async () => {
   const { navigation } = renderScreen();
   await act(settle);
   await answer(searchURL(''), { json: searchDocument(['أ', 'ب']) });
   fireEvent.press(screen.getAllByTestId('ArticleListItem.view')[1]);
   expect(navigation.push).toHaveBeenCalledTimes(1);
-  const [route, params] = navigation.push.mock.calls[0] as [string, { story: DataListModel }];
+  const [route, params] = navigation.push.mock.calls[0] as [string, object];
   expect(route).toBe('Article');
-  expect(params.story).toBeInstanceOf(DataListModel);
-  expect(params.story.title).toBe('ب');
+  expect(params).toEqual({ type: 'node--article', id: expect.any(String) });
 });

@@ -20,7 +20,7 @@ export function SearchScreen({ navigation }: Props) {
   const { loadContent } = search;
   const submit = useCallback((text: string) => void loadContent(text), [loadContent]);
   const openStory = useCallback(
-    (story: DataListModel) => navigation.push('Article', { story }),
+    (story: DataListModel) => navigation.push('Article', { type: story.type, id: story.id }),
     [navigation],
   );
   return (
