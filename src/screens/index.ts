@@ -1,4 +1,4 @@
-export { LandingPage, type LandingPageParams } from './LandingPage';
+export { LandingPage, landingPageOf, type LandingPageParams } from './LandingPage';
 export { MoreScreen } from './More';
 export { NEWS_TAB_PARAMS, NewsList, NewsListItem, type NewsFilter, type NewsListParams } from './NewsList';
 export {
