@@ -101,7 +101,8 @@ const JOURNEYS: Journey[] = [
     },
     shows: async (page) => {
       await expect(topArticle(page).getByTestId('TitleView.title')).toHaveText(PROGRAMME);
-      await expect(topHeaderTitle(page)).toHaveText('تفاصيل البرنامج');
+      // The programme header draws its own title, which is no heading.
+      await expect(page.getByText('تفاصيل البرنامج', { exact: true }).last()).toBeVisible();
       return topArticle(page).getByTestId('BodyView.description').innerText();
     },
     title: `${PROGRAMME} - ${APP}`,
@@ -155,7 +156,10 @@ const JOURNEYS: Journey[] = [
   },
   {
     name: 'sections',
-    open: (page) => openApp(page, '/sections'),
+    // No menu leads to it: its address is the way in.
+    open: async (page) => {
+      await page.goto('/sections');
+    },
     shows: async (page) => {
       const tiles = page.getByTestId('CategoryListItem.tile');
       await expect(tiles.first()).toBeVisible();

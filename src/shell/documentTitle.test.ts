@@ -6,6 +6,7 @@ describe('the browser tab title', () => {
   test.each<[string, object | undefined, ReturnType<typeof route>, string]>([
     ['the home tab by its label', {}, route('Home'), 'الرئيسية - التلفزيون كافريل'],
     ['the news tab', {}, route('News', { topic: 't-1' }), 'الأخبار - التلفزيون كافريل'],
+    ['a tab reported before its screen', {}, route('title6'), 'الأخبار - التلفزيون كافريل'],
     ['the programmes tab, not its screen name', {}, route('Videos', { list: 'programs' }), 'البرامج - التلفزيون كافريل'],
     ['the more tab, whose header title is empty', { title: '' }, route('More'), 'المزيد - التلفزيون كافريل'],
     ['breaking news, whose header draws its own title', {}, route('BreakingNews'), 'الأخبار العاجلة - التلفزيون كافريل'],

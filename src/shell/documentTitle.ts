@@ -4,12 +4,18 @@ import { documentTitleOf } from '@/navigation';
 
 import { AppIdentity } from './identity';
 
-// Screens whose header draws its title itself, or draws none: the tabs by their labels.
+// Screens whose header draws its title itself, or draws none: the tabs by their labels (a tab
+// opened for the first time is reported before its stack's screen is).
 const SCREEN_TITLES: Readonly<Record<string, string>> = {
+  title: 'الرئيسية',
   Home: 'الرئيسية',
+  title6: 'الأخبار',
   News: 'الأخبار',
+  title4: 'البث المباشر',
   Live: 'البث المباشر',
+  title2: 'البرامج',
   Videos: 'البرامج',
+  title5: 'المزيد',
   More: 'المزيد',
   BreakingNews: 'الأخبار العاجلة',
   SearchScreen: 'البحث',
