@@ -6,6 +6,7 @@ import { push } from '@/navigation';
 import type { ContentBlock, LayoutEntry } from '@/content';
 
 import { block, layoutEntry, makeStories, makeStory } from '../__fixtures__/stories';
+import { HomeLayout } from '../pageLayouts';
 import { SectionLayoutManager } from './SectionLayoutManager';
 
 jest.mock('@/navigation', () => ({
@@ -221,6 +222,16 @@ describe('navigation', () => {
       list: 'news',
       path: 'api/views/articles/most_read_mobile?jsonapi_include=1%60',
       name: 'الأكثر قراءة',
+    });
+  });
+
+  test('"المزيد" of a home block leaves its title out: the listing looks it up by the block', async () => {
+    const mostRead = HomeLayout.find((candidate) => candidate.identifier === 'articles_most_read_mobile')!;
+    await page([mostRead], [block(mostRead.identifier, makeStories(1))]);
+    fireEvent.press(screen.getByTestId('SectionHeader.more'));
+    expect(push).toHaveBeenCalledWith('PaginatedList', {
+      list: 'articles_most_read_mobile',
+      path: mostRead.moreURL!.slice(BaseURL.length),
     });
   });
 

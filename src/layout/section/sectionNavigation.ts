@@ -3,6 +3,7 @@ import type { DataListModel } from '@/content';
 import { push } from '@/navigation';
 
 import type { MoreLink } from '../cells';
+import { layoutEntryNamed } from '../pageLayouts';
 
 export const PROGRAMS_STYLE = 'programs';
 const PROGRAMS_TAB = 'title2';
@@ -22,9 +23,11 @@ export function navigateToPaginatedContent(link: MoreLink): void {
     return;
   }
   const path = contentPath(link.url);
+  // A block of the app's own layouts names itself; the address need not repeat its title.
+  const named = link.title === undefined || layoutEntryNamed(link.block)?.sectionTitle === link.title;
   push('PaginatedList', {
     list: link.block,
     ...(path === undefined ? {} : { path }),
-    ...(link.title === undefined ? {} : { name: link.title }),
+    ...(named ? {} : { name: link.title }),
   });
 }
