@@ -4,18 +4,38 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ApplicationFont, KAVREL_RED_COLOR, SectionLayoutManager, type LayoutEntry } from '@/layout';
+import { contentURL } from '@/config';
+import {
+  ApplicationFont,
+  DataError,
+  KAVREL_RED_COLOR,
+  pageLayoutNamed,
+  SectionLayoutManager,
+} from '@/layout';
 import { subscribeBackPress } from '@/platform/backHandler';
 import { setStatusBar } from '@/platform/statusBar';
 import { rtlDirectionStyle } from '@/platform/layoutDirection';
 
 import { GetHomeFeed } from './homeFeed';
 
+/** Plain values only: the layout by its name, the page by its path on the content server. */
 export type LandingPageParams = {
-  fetchURL?: string;
-  layout: readonly LayoutEntry[];
+  /** The name of the page layout ("home", "video"). */
+  layout?: string;
+  /** The page's path relative to the content server's base URL; the home page when absent. */
+  path?: string;
   headerTitle?: string;
 };
+
+type Page = { layout: ReturnType<typeof pageLayoutNamed>; fetchURL?: string; refused: boolean };
+
+/** What the parameters name; a path that would leave the content server is refused, never fetched. */
+export function landingPageOf(params: LandingPageParams | undefined): Page {
+  const layout = pageLayoutNamed(params?.layout);
+  if (params?.path === undefined) return { layout, refused: false };
+  const fetchURL = contentURL(params.path);
+  return fetchURL === undefined ? { layout, refused: true } : { layout, fetchURL, refused: false };
+}
 
 type Props = {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -27,8 +47,10 @@ const BACKGROUND = '#ecf0f1';
 /** A page of titled blocks, drawn by the section layout manager from the given layout. */
 export function LandingPage({ navigation, route }: Props) {
   // Route parameters are read once, when the screen is created.
-  const [{ fetchURL, layout }] = useState(() => (route.params ?? {}) as Partial<LandingPageParams>);
-  const headerTitle = (route.params as Partial<LandingPageParams> | undefined)?.headerTitle;
+  const [{ fetchURL, layout, refused }] = useState(() =>
+    landingPageOf(route.params as LandingPageParams | undefined),
+  );
+  const headerTitle = (route.params as LandingPageParams | undefined)?.headerTitle;
 
   // While this screen is focused the hardware back button neither pops nor leaves the app.
   useFocusEffect(useCallback(() => subscribeBackPress(() => true), []));
@@ -46,12 +68,16 @@ export function LandingPage({ navigation, route }: Props) {
 
   return (
     <SafeAreaView style={styles.screen} edges={['left', 'right']}>
-      <SectionLayoutManager
-        navigation={navigation}
-        pageLayout={layout}
-        fetcher={GetHomeFeed}
-        fetchURL={fetchURL}
-      />
+      {refused ? (
+        <DataError error callback={() => undefined} />
+      ) : (
+        <SectionLayoutManager
+          navigation={navigation}
+          pageLayout={layout}
+          fetcher={GetHomeFeed}
+          fetchURL={fetchURL}
+        />
+      )}
     </SafeAreaView>
   );
 }

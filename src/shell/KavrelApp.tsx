@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { documentTitle } from './documentTitle';
 import { useAppFonts } from './fonts';
 import { linking } from './linking';
 import { navigationRef } from '@/navigation';
@@ -20,7 +21,12 @@ export function KavrelApp() {
         {/* dir makes react-native-web resolve start/end styles right to left. */}
         <View style={styles.fill} {...{ dir: 'rtl' }}>
           {ready ? (
-            <NavigationContainer ref={navigationRef} linking={linking} direction="rtl">
+            <NavigationContainer
+              ref={navigationRef}
+              linking={linking}
+              documentTitle={DOCUMENT_TITLE}
+              direction="rtl"
+            >
               <RootStack />
             </NavigationContainer>
           ) : null}
@@ -29,6 +35,8 @@ export function KavrelApp() {
     </RootView>
   );
 }
+
+const DOCUMENT_TITLE = { formatter: documentTitle };
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -11,13 +11,7 @@ export function VideoStack() {
       <Stack.Screen
         name="Videos"
         component={Screens.PaginatedList}
-        initialParams={{
-          type: 'programs',
-          name: 'البرامج',
-          component: 'program',
-          displayHeader: false,
-          doNotChangeNavigationTitle: true,
-        }}
+        initialParams={{ list: 'programs' }}
         options={({ navigation }) => tabHeaderOptions('البرامج', navigation)}
       />
     </Stack.Navigator>
