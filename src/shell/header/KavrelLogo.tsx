@@ -1,9 +1,5 @@
-import type { ComponentType, PropsWithChildren } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Defs as SvgDefs, LinearGradient, Path, Stop } from 'react-native-svg';
-
-// The web typings of Defs leave out children, though it takes them on every platform.
-const Defs = SvgDefs as ComponentType<PropsWithChildren>;
+import { Circle, Defs, LinearGradient, Path, Stop, Svg } from '@/platform/svg';
 
 /** The channel emblem: a grey disc with a broadcast "K" and a signal arc. */
 export function KavrelLogo() {
