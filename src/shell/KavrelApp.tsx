@@ -10,6 +10,7 @@ import { navigationRef } from '@/navigation';
 import { applyPresentationSettings } from './presentation';
 import { RootStack } from './RootStack';
 import { RootView } from './RootView';
+import { startMetrics } from './windowMetrics';
 
 export function KavrelApp() {
   // On the root's first drawing, before any of its texts is drawn.
@@ -17,7 +18,7 @@ export function KavrelApp() {
   const ready = useAppFonts();
   return (
     <RootView style={styles.fill}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={START_METRICS}>
         {/* dir makes react-native-web resolve start/end styles right to left. */}
         <View style={styles.fill} {...{ dir: 'rtl' }}>
           {ready ? (
@@ -37,6 +38,7 @@ export function KavrelApp() {
 }
 
 const DOCUMENT_TITLE = { formatter: documentTitle };
+const START_METRICS = startMetrics();
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -4,4 +4,3 @@ export { navigationRef, push, navigate, addListener } from '@/navigation';
 export { TabNavigation } from './tabs/TabNavigation';
 export { TabBarIcon } from './tabs/TabBarIcon';
 export { KavrelLogo } from './header/KavrelLogo';
-export { prefetchHomeFeed } from '@/screens/firstLoad';
