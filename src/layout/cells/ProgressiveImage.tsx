@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Image, type ImageProps } from 'expo-image';
+import { Image, type ImageProps } from '@/platform/image';
 
 import { ApplicationColor } from '../theme';
 import { VideoPlayIcon } from './VideoPlayIcon';

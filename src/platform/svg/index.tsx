@@ -1,3 +1,4 @@
+// Named .tsx like its web variant: Metro tries both forms of one extension before the next.
 import type { ComponentType } from 'react';
 import NativeSvg, {
   Circle as NativeCircle,
