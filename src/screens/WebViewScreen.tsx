@@ -2,6 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { LOADING_LABEL } from '@/layout';
 import { WebPage } from '@/platform/webview';
 
 export type WebViewScreenParams = { link?: string };
@@ -25,7 +26,12 @@ export function WebViewScreen({ route }: Props) {
       />
       {loading && (
         <View style={styles.loading} testID="WebViewScreen.loading">
-          <ActivityIndicator size="large" color="red" testID="WebViewScreen.loader" />
+          <ActivityIndicator
+            size="large"
+            color="red"
+            accessibilityLabel={LOADING_LABEL}
+            testID="WebViewScreen.loader"
+          />
         </View>
       )}
     </View>

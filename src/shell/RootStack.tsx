@@ -22,6 +22,7 @@ import {
   webViewHeaderOptions,
 } from './rootHeaderOptions';
 import { AppIdentity } from './identity';
+import { mainLandmark } from './MainLandmark';
 import { TabNavigation } from './tabs/TabNavigation';
 
 const Stack = createNativeStackNavigator();
@@ -33,7 +34,7 @@ const rootScreenOptions: NativeStackNavigationOptions = {
 
 export function RootStack() {
   return (
-    <Stack.Navigator initialRouteName="Main" screenOptions={rootScreenOptions}>
+    <Stack.Navigator initialRouteName="Main" screenOptions={rootScreenOptions} screenLayout={mainLandmark}>
       <Stack.Screen
         name="Main"
         component={TabNavigation}

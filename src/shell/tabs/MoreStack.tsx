@@ -3,12 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { MoreScreen } from '@/screens';
 
 import { tabHeaderOptions } from '../header/tabHeaderOptions';
+import { mainLandmark } from '../MainLandmark';
 
 const Stack = createNativeStackNavigator();
 
 export function MoreStack() {
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenLayout={mainLandmark}>
       <Stack.Screen
         name="More"
         component={MoreScreen}

@@ -3,12 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { NEWS_TAB_PARAMS, NewsList } from '@/screens';
 
 import { tabHeaderOptions } from '../header/tabHeaderOptions';
+import { mainLandmark } from '../MainLandmark';
 
 const Stack = createNativeStackNavigator();
 
 export function NewsStack() {
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenLayout={mainLandmark}>
       <Stack.Screen
         name="News"
         component={NewsList}

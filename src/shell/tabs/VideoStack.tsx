@@ -3,12 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PaginatedList } from '@/screens';
 
 import { tabHeaderOptions } from '../header/tabHeaderOptions';
+import { mainLandmark } from '../MainLandmark';
 
 const Stack = createNativeStackNavigator();
 
 export function VideoStack() {
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenLayout={mainLandmark}>
       <Stack.Screen
         name="Videos"
         component={PaginatedList}
