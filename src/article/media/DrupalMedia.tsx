@@ -13,8 +13,19 @@ import { YoutubeView } from './YoutubeView';
  * The entry and the box size are decided once: a new id or list needs a new view.
  */
 export function DrupalMedia(props: DrupalMediaProps) {
-  const { id, media, width, height, orientation, navigation, contentId, contentType, currentTime, status, title } =
-    props;
+  const {
+    id,
+    media,
+    width,
+    height,
+    orientation,
+    navigation,
+    contentId,
+    contentType,
+    currentTime,
+    status,
+    title,
+  } = props;
   const [entry] = useState(() => selectMediaEntry(id, media));
   const [mediaSize] = useState(() => mediaSizeFor(width));
 

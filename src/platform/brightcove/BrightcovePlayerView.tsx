@@ -74,7 +74,9 @@ export function makeBrightcovePlayerView(
 
 function Loading() {
   // "Loading", the name the app's other activity indicators carry.
-  return <ActivityIndicator color="#ff2400" accessibilityLabel="جار التحميل" testID="BrightcovePlayer.loading" />;
+  return (
+    <ActivityIndicator color="#ff2400" accessibilityLabel="جار التحميل" testID="BrightcovePlayer.loading" />
+  );
 }
 
 const styles = StyleSheet.create({
