@@ -6,3 +6,8 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+
+// The jsdom environment lacks TextEncoder, which the URL class under Jest needs to parse.
+if (typeof globalThis.TextEncoder === 'undefined') {
+  globalThis.TextEncoder = jest.requireActual<typeof import('util')>('util').TextEncoder as typeof TextEncoder;
+}

@@ -1,7 +1,7 @@
-import { bareDomainOf, checkBaseURL } from './baseURL';
+import { bareDomainOf, checkBaseURL, siteDomainOf, type SiteDomain } from './baseURL';
 import { DEFAULT_CONTENT_BASE_URL, DEFAULTS } from './defaults';
 
-export { SettingError, checkBaseURL, bareDomainOf, isLoopbackHost } from './baseURL';
+export { SettingError, checkBaseURL, bareDomainOf, isLoopbackHost, siteDomainOf, type SiteDomain } from './baseURL';
 export { DEFAULT_CONTENT_BASE_URL } from './defaults';
 
 // EXPO_PUBLIC_* must be read as literal member accesses: the bundler inlines them.
@@ -21,6 +21,8 @@ export const BaseURL: string = checkBaseURL(
 
 /** The site's bare domain followed by "/", used to tell links to the site from outside links. */
 export const BaseURLScheme: string = bareDomainOf(BaseURL);
+/** The site's bare domain and port: links to it or its subdomains are links to the site. */
+export const SiteHost: SiteDomain = siteDomainOf(BaseURL);
 
 export const StoreLinks = DEFAULTS.storeLinks;
 export const SocialLinks = DEFAULTS.socialLinks;

@@ -1,5 +1,7 @@
 import type { DataListModel } from './dataListModel';
-import { encodeURLComponent, LandingPages, NodeURLBuilder, PaginatedURLBuilder } from './endpoints';
+import { encodeURLComponent } from '@/urls';
+
+import { LandingPages, NodeURLBuilder, PaginatedURLBuilder } from './endpoints';
 import { isObject, member, text } from './json';
 import { dataListModelFromResult } from './mapping';
 import { mediaItemHelper } from './media';

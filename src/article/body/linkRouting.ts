@@ -2,8 +2,9 @@ import { StackActions } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { push } from '@/navigation';
-import { BaseURL, BaseURLScheme } from '@/config';
+import { BaseURL, SiteHost, type SiteDomain } from '@/config';
 import { isWebAddress, openExternalURL } from '@/platform/linking';
+import { isOnDomain } from '@/urls';
 
 /** Where a tapped body link goes. */
 export type LinkRoute =
@@ -11,14 +12,15 @@ export type LinkRoute =
   | { readonly kind: 'external'; readonly url: string }
   | { readonly kind: 'none' };
 
-export type SiteAddress = { readonly baseURL: string; readonly baseURLScheme: string };
+export type SiteAddress = { readonly baseURL: string; readonly site: SiteDomain };
 
 const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
 const NOWHERE: LinkRoute = { kind: 'none' };
 
 /**
- * Site paths and absolute links naming the site open in the in-app web view; other
- * web addresses leave for the system. A target with any other scheme (javascript:,
+ * Site paths and absolute links to the site (its host or a subdomain, on the parsed
+ * address) open in the in-app web view; other web addresses leave for the system, even
+ * when they hold the site's domain in a query or a path. A target with any other scheme (javascript:,
  * intent:, data:, file:, mailto:) goes nowhere, and so does anything that would not
  * end up an absolute http(s) address.
  */
@@ -31,8 +33,7 @@ export function routeForLink(target: string, site: SiteAddress): LinkRoute {
     return webView(site.baseURL + h.slice(1));
   }
   if (!isWebAddress(h)) return NOWHERE;
-  // Host names are case-blind; the bare domain setting is lower case.
-  if (!h.toLowerCase().includes(site.baseURLScheme.toLowerCase())) return { kind: 'external', url: h };
+  if (!isOnDomain(h, site.site.domain, site.site.port)) return { kind: 'external', url: h };
   return webView(h);
 }
 
@@ -45,7 +46,7 @@ export function openBodyLink(
   target: string,
   navigation?: Pick<NavigationProp<ParamListBase>, 'dispatch'>,
 ): void {
-  const route = routeForLink(target, { baseURL: BaseURL, baseURLScheme: BaseURLScheme });
+  const route = routeForLink(target, { baseURL: BaseURL, site: SiteHost });
   switch (route.kind) {
     case 'webView':
       if (navigation) navigation.dispatch(StackActions.push('WebView', { link: route.link }));

@@ -1,0 +1,2 @@
+export { encodeURLComponent, wellFormed } from './encoding';
+export { isOnDomain, isSameOrigin, parseWebAddress } from './origin';
