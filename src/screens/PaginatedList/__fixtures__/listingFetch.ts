@@ -1,10 +1,13 @@
 // A listing server faked at the global fetch: its addresses and documents; the waiting fake is shared.
+import { BaseURL } from '@/config';
+
 export { pendingFetch, settle, type Answer } from '@test/pendingFetch';
 
-export const FIRST_PAGE = 'http://server.test/api/listing?page=0';
+// On the content server: next links elsewhere are not followed.
+export const FIRST_PAGE = `${BaseURL}api/listing?page=0`;
 
 export function pageURL(n: number): string {
-  return `http://server.test/api/listing?page=${n}`;
+  return `${BaseURL}api/listing?page=${n}`;
 }
 
 /** The smallest listing document the app reads: `data` and, unless last, `links.next.href`. */
