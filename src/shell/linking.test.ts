@@ -27,6 +27,32 @@ describe('links of the app', () => {
     );
   });
 
+  test.each([
+    [
+      'a story id',
+      [{ name: 'Main' }, { name: 'Article', params: { story: { type: 'node--article', id: 'x\ud800' } } }],
+      '/content/node--article/x%EF%BF%BD',
+    ],
+    [
+      'a breaking-news title',
+      [
+        { name: 'Main' },
+        { name: 'BreakingNews', params: { id: '1', title: '\udc00عاجل', createdTime: 't' } },
+      ],
+      `/breakingNews/1/%EF%BF%BD${encodeURIComponent('عاجل')}/t`,
+    ],
+    [
+      'a listing name in the query',
+      [{ name: 'Main' }, { name: 'PaginatedList', params: { name: 'و\ud800' } }],
+      `/PaginatedList?name=${encodeURIComponent('و')}%EF%BF%BD`,
+    ],
+  ])(
+    '%s holding a lone surrogate gives an address with U+FFFD instead of throwing',
+    (_case, routes, path) => {
+      expect(pathOf(routes)).toBe(path);
+    },
+  );
+
   test('breaking news opened from the menu has an address without empty segments', () => {
     expect(pathOf([{ name: 'Main' }, { name: 'BreakingNews' }])).toBe('/breakingNews');
   });

@@ -6,6 +6,8 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { wellFormed } from '@/urls';
+
 type State = NavigationState | PartialState<NavigationState>;
 type Route = State['routes'][number];
 
@@ -20,11 +22,22 @@ function addressParams(route: Route): object | undefined {
   return { ...rest, type: params.type ?? story.type, id: params.id ?? story.id };
 }
 
+/** Texts go into the address through encodeURIComponent, which throws on a lone surrogate. */
+function wellFormedTexts(params: object | undefined): object | undefined {
+  if (params === undefined) return undefined;
+  return Object.fromEntries(
+    Object.entries(params).map(([name, value]) => [
+      name,
+      typeof value === 'string' ? wellFormed(value) : value,
+    ]),
+  );
+}
+
 function forAddress(state: State): State {
   return {
     ...state,
     routes: state.routes.map((route) => {
-      const params = addressParams(route);
+      const params = wellFormedTexts(addressParams(route));
       const next: Route = { ...route, ...(params === undefined ? {} : { params }) };
       return route.state ? { ...next, state: forAddress(route.state) } : next;
     }),
