@@ -9,6 +9,7 @@ import { startStaticServer } from '../scripts/staticServer.mjs';
 import { startContentServer } from '../server';
 import { benchListing } from './listing';
 import { benchMapping } from './mapping';
+import { benchRandomDocuments } from './randomDocuments';
 
 const MAPPING_GOAL = 0.25;
 let failed = false;
@@ -35,6 +36,13 @@ async function main(): Promise<void> {
     'mapping / parse',
     `${mapping.ratio.toFixed(3)} (goal <= ${MAPPING_GOAL})`,
     mapping.ratio <= MAPPING_GOAL,
+  );
+
+  const random = await benchRandomDocuments();
+  report(
+    `random documents (${random.documents})`,
+    `${random.faulty.length} with undocumented answers (goal 0), ${random.seconds.toFixed(1)} s`,
+    random.faulty.length === 0,
   );
 
   const port = await freePort();
