@@ -417,9 +417,14 @@ export async function runRandomDocuments(
 ): Promise<{ documents: number; faulty: { document: JsonText; faults: Fault[] }[] }> {
   const faulty: { document: JsonText; faults: Fault[] }[] = [];
   const samples = fc.sample(randomDocument, { numRuns: count, seed });
-  for (const document of samples) {
-    const faults = await faultsFor(document);
-    if (faults.length > 0) faulty.push({ document, faults });
+  const realFetch = globalThis.fetch;
+  try {
+    for (const document of samples) {
+      const faults = await faultsFor(document);
+      if (faults.length > 0) faulty.push({ document, faults });
+    }
+  } finally {
+    globalThis.fetch = realFetch;
   }
   return { documents: samples.length, faulty };
 }
