@@ -50,9 +50,9 @@ function HTMLBody({ body, media, navigation }: HTMLViewProps) {
   const blockquoteLayerType = useBlockquoteLayerType();
   const source = useMemo(() => {
     const { document, limits } = boundedBody(body);
-    if (limits.flattened > 0 || limits.cutText > 0) {
+    if (limits.flattened > 0 || limits.cut > 0) {
       console.warn(
-        `A body beyond the drawing limits: ${limits.flattened} elements flattened, ${limits.cutText} text units cut`,
+        `A body beyond the drawing limits: ${limits.flattened} elements flattened, ${limits.cut} nodes cut`,
       );
     }
     return { dom: document };

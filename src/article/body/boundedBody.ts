@@ -1,62 +1,101 @@
-import { DomHandler, type Document } from 'domhandler';
-import { Parser } from 'htmlparser2';
+import { TRenderEngine, Text, isDomElement, isDomText } from '@native-html/render';
+import type { Document, Node, NodeWithChildren } from '@native-html/render';
 
-/** Elements deeper than this are drawn flattened: their text goes into the element at this depth. */
+/** Elements deeper than this are drawn flattened: their text becomes the only child of the element at this depth. */
 export const MAX_BODY_DEPTH = 64;
-/** Elements after this many are flattened the same way. */
+/** Everything after this many elements is cut. */
 export const MAX_BODY_ELEMENTS = 6000;
-/** Text beyond this many UTF-16 units is cut. */
+/** Text beyond this many UTF-16 units is cut, with everything after it. */
 export const MAX_BODY_TEXT = 300_000;
 
 /** What had to give way while reading a body; zero everywhere for every real article. */
-export type BodyLimits = { flattened: number; cutText: number };
+export type BodyLimits = { flattened: number; cut: number };
 
-/**
- * Builds the DOM the way the renderer does (entities decoded, tag names in lower case) but
- * within fixed limits. The renderer walks the tree recursively, so a body nested 1,500 deep
- * overflowed the stack, and a body of megabytes kept the screen busy for seconds.
- */
-class BoundedDomHandler extends DomHandler {
-  readonly limits: BodyLimits = { flattened: 0, cutText: 0 };
-  private depth = 0;
-  private elements = 0;
-  private textUnits = 0;
-  /** Open tags that were not made elements, so that their closings are skipped too. */
-  private skippedOpen = 0;
+// Parsing only: the engine's own parser, so the DOM is the one the renderer would build.
+let parser: TRenderEngine | undefined;
 
-  onopentag(name: string, attribs: Record<string, string>): void {
-    if (this.skippedOpen > 0 || this.depth >= MAX_BODY_DEPTH || this.elements >= MAX_BODY_ELEMENTS) {
-      this.skippedOpen += 1;
-      this.limits.flattened += 1;
-      return;
-    }
-    this.depth += 1;
-    this.elements += 1;
-    super.onopentag(name, attribs);
-  }
-
-  onclosetag(): void {
-    if (this.skippedOpen > 0) {
-      this.skippedOpen -= 1;
-      return;
-    }
-    this.depth -= 1;
-    super.onclosetag();
-  }
-
-  ontext(data: string): void {
-    const room = MAX_BODY_TEXT - this.textUnits;
-    if (data.length > room) this.limits.cutText += data.length - Math.max(room, 0);
-    if (room <= 0) return;
-    const kept = data.length > room ? data.slice(0, room) : data;
-    this.textUnits += kept.length;
-    super.ontext(kept);
-  }
+function parse(html: string): Document {
+  parser ??= new TRenderEngine();
+  return parser.parseDocument(html);
 }
 
-/** The body's DOM within the depth, element and text limits, and what gave way. */
+function hasChildren(node: Node): node is NodeWithChildren {
+  return Array.isArray((node as NodeWithChildren).children);
+}
+
+/** The text under a node, read without recursion, at most `room` units. */
+function textUnder(root: NodeWithChildren, room: number): { text: string; elements: number } {
+  let text = '';
+  let elements = 0;
+  const stack: Node[] = [...root.children].reverse();
+  while (stack.length > 0 && text.length < room) {
+    const node = stack.pop() as Node;
+    if (isDomText(node)) text += node.data;
+    else if (hasChildren(node)) {
+      if (isDomElement(node)) elements += 1;
+      for (let i = node.children.length - 1; i >= 0; i -= 1) stack.push(node.children[i]);
+    }
+  }
+  return { text: text.slice(0, room), elements };
+}
+
+function replaceChildren(parent: NodeWithChildren, text: string): void {
+  const child = new Text(text);
+  child.parent = parent as Text['parent'];
+  parent.children = text === '' ? [] : [child];
+}
+
+/**
+ * The body's DOM within fixed limits. The renderer walks the tree recursively, so a body
+ * nested 1,500 deep overflowed the stack; and a body of megabytes kept the screen busy for
+ * seconds. Deeper elements are flattened into their text; past the element or text limit,
+ * the rest of the body is cut.
+ */
 export function boundedBody(html: string): { document: Document; limits: BodyLimits } {
-  const handler = new BoundedDomHandler();
-  new Parser(handler, { decodeEntities: true, lowerCaseTags: true }).end(html);
-  return { document: handler.root, limits: handler.limits };
+  const document = parse(html);
+  const limits: BodyLimits = { flattened: 0, cut: 0 };
+  let elements = 0;
+  let textUnits = 0;
+  let cutting = false;
+  const cutFrom = new Set<NodeWithChildren>();
+  const stack: { node: Node; depth: number }[] = [...document.children]
+    .reverse()
+    .map((node) => ({ node, depth: 1 }));
+  while (stack.length > 0) {
+    const { node, depth } = stack.pop() as { node: Node; depth: number };
+    if (!cutting && isDomElement(node)) {
+      elements += 1;
+      cutting = elements > MAX_BODY_ELEMENTS;
+    }
+    if (!cutting && isDomText(node)) {
+      const room = MAX_BODY_TEXT - textUnits;
+      if (node.data.length > room) {
+        node.data = node.data.slice(0, room);
+        cutting = true;
+      }
+      textUnits += node.data.length;
+      continue;
+    }
+    if (cutting) {
+      // Document order: this node and everything after it goes.
+      limits.cut += 1;
+      if (node.parent) cutFrom.add(node.parent);
+      (node as Node & { cutOff?: boolean }).cutOff = true;
+      continue;
+    }
+    if (!hasChildren(node)) continue;
+    if (depth >= MAX_BODY_DEPTH && node.children.some((child) => !isDomText(child))) {
+      const { text, elements: inside } = textUnder(node, MAX_BODY_TEXT - textUnits);
+      limits.flattened += inside;
+      textUnits += text.length;
+      replaceChildren(node, text);
+      continue;
+    }
+    for (let i = node.children.length - 1; i >= 0; i -= 1)
+      stack.push({ node: node.children[i], depth: depth + 1 });
+  }
+  for (const parent of cutFrom) {
+    parent.children = parent.children.filter((child) => !(child as Node & { cutOff?: boolean }).cutOff);
+  }
+  return { document, limits };
 }
