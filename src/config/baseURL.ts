@@ -34,24 +34,15 @@ export function checkBaseURL(value: string | undefined, setting: string): string
   return value;
 }
 
-/** The site's bare domain and the base URL's port ("" for the scheme's default). */
-export type SiteDomain = { readonly domain: string; readonly port: string };
-
 /**
- * The site's bare domain: the host without its first label ("cms.kavrel.tv" gives
- * "kavrel.tv"). A host with fewer than three labels, or an IP address, is kept whole so
- * that it still names only this site.
+ * The site's bare domain followed by "/": the host without its first label
+ * ("cms.kavrel.tv" gives "kavrel.tv/"). A host with fewer than three labels, or an
+ * IP address, is kept whole so the text still names only this site. A port stays.
  */
-export function siteDomainOf(baseURL: string): SiteDomain {
+export function bareDomainOf(baseURL: string): string {
   const url = new URL(baseURL);
   const hostname = url.hostname;
   const labels = hostname.split('.');
-  const domain = IPV4.test(hostname) || hostname.startsWith('[') || labels.length < 3 ? hostname : labels.slice(1).join('.');
-  return { domain, port: url.port };
-}
-
-/** The site's bare domain followed by "/", a port kept ("localhost:8090/"). */
-export function bareDomainOf(baseURL: string): string {
-  const { domain, port } = siteDomainOf(baseURL);
-  return `${domain}${port ? `:${port}` : ''}/`;
+  const bare = IPV4.test(hostname) || hostname.startsWith('[') || labels.length < 3 ? hostname : labels.slice(1).join('.');
+  return `${bare}${url.port ? `:${url.port}` : ''}/`;
 }

@@ -1,2 +1,2 @@
 export { encodeURLComponent, wellFormed } from './encoding';
-export { isOnDomain, isSameOrigin, parseWebAddress } from './origin';
+export { isSameOrigin, parseWebAddress } from './origin';

@@ -22,22 +22,3 @@ export function isSameOrigin(address: string, origin: string): boolean {
   const b = parseWebAddress(origin);
   return a !== null && b !== null && a.origin === b.origin;
 }
-
-/** Host names compare without a final dot: "kavrel.tv." is the same host as "kavrel.tv". */
-function plainHost(hostname: string): string {
-  return hostname.toLowerCase().replace(/\.$/, '');
-}
-
-/**
- * True for an http(s) address on `domain` or one of its subdomains, on the port `port`
- * ("" for the scheme's default). A domain that merely stands elsewhere in the address
- * (a query, a path, user info) does not count.
- */
-export function isOnDomain(address: string, domain: string, port: string = ''): boolean {
-  const url = parseWebAddress(address);
-  if (url === null) return false;
-  const host = plainHost(url.hostname);
-  const site = plainHost(domain);
-  if (site === '') return false;
-  return (host === site || host.endsWith(`.${site}`)) && url.port === port;
-}

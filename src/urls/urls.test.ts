@@ -1,4 +1,4 @@
-import { encodeURLComponent, isOnDomain, isSameOrigin, parseWebAddress, wellFormed } from '.';
+import { encodeURLComponent, isSameOrigin, parseWebAddress, wellFormed } from '.';
 
 describe('wellFormed', () => {
   test.each([
@@ -38,28 +38,6 @@ describe('parsed origins', () => {
     ['unparsable text', 'http://', 'https://host.example', false],
   ])('%s', (_case, address, origin, same) => {
     expect(isSameOrigin(address, origin)).toBe(same);
-  });
-
-  test.each([
-    ['the domain itself', 'https://kavrel.tv/a', true],
-    ['a subdomain', 'https://cms.kavrel.tv/a', true],
-    ['a deeper subdomain in capitals', 'HTTP://WWW.NEWS.KAVREL.TV/', true],
-    ['the default port written out', 'https://kavrel.tv:443/', true],
-    ['the domain only in the query', 'https://evil.example/?kavrel.tv/', false],
-    ['the domain only in the path', 'https://evil.example/kavrel.tv/', false],
-    ['the domain as user info', 'https://kavrel.tv@evil.example/', false],
-    ['a host that merely ends with the text', 'https://evilkavrel.tv/', false],
-    ['a host that starts with the domain', 'https://kavrel.tv.evil.example/', false],
-    ['another port', 'https://kavrel.tv:8443/', false],
-    ['a backslash before user info', 'https://evil.example\\@kavrel.tv/', false],
-    ['another scheme', 'ftp://kavrel.tv/', false],
-  ])('site test: %s', (_case, address, onSite) => {
-    expect(isOnDomain(address, 'kavrel.tv')).toBe(onSite);
-  });
-
-  test('a site on a port of its own takes only that port', () => {
-    expect(isOnDomain('http://localhost:8090/x', 'localhost', '8090')).toBe(true);
-    expect(isOnDomain('http://localhost/x', 'localhost', '8090')).toBe(false);
   });
 
   test('parseWebAddress takes only http(s) with a host', () => {

@@ -2,9 +2,8 @@ import { StackActions } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { push } from '@/navigation';
-import { BaseURL, SiteHost, type SiteDomain } from '@/config';
+import { BaseURL, BaseURLScheme, isSiteAddress } from '@/config';
 import { isWebAddress, openExternalURL } from '@/platform/linking';
-import { isOnDomain } from '@/urls';
 
 /** Where a tapped body link goes. */
 export type LinkRoute =
@@ -12,15 +11,14 @@ export type LinkRoute =
   | { readonly kind: 'external'; readonly url: string }
   | { readonly kind: 'none' };
 
-export type SiteAddress = { readonly baseURL: string; readonly site: SiteDomain };
+export type SiteAddress = { readonly baseURL: string; readonly baseURLScheme: string };
 
 const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
 const NOWHERE: LinkRoute = { kind: 'none' };
 
 /**
- * Site paths and absolute links to the site (its host or a subdomain, on the parsed
- * address) open in the in-app web view; other web addresses leave for the system, even
- * when they hold the site's domain in a query or a path. A target with any other scheme (javascript:,
+ * Site paths and absolute links naming the site open in the in-app web view; other
+ * web addresses leave for the system. A target with any other scheme (javascript:,
  * intent:, data:, file:, mailto:) goes nowhere, and so does anything that would not
  * end up an absolute http(s) address.
  */
@@ -30,15 +28,16 @@ export function routeForLink(target: string, site: SiteAddress): LinkRoute {
     // A path that names an address further on is neither a site path nor an address.
     if (h.includes('https://') || h.includes('http://')) return NOWHERE;
     // A site path: its first character (the leading "/") gives way to the base URL's own.
-    return webView(site.baseURL + h.slice(1));
+    return webView(site.baseURL + h.slice(1), site);
   }
   if (!isWebAddress(h)) return NOWHERE;
-  if (!isOnDomain(h, site.site.domain, site.site.port)) return { kind: 'external', url: h };
-  return webView(h);
+  // The site by its parsed host: one that merely mentions the site's name is another site.
+  if (!isSiteAddress(h, site.baseURLScheme)) return { kind: 'external', url: h };
+  return webView(h, site);
 }
 
-function webView(link: string): LinkRoute {
-  return isWebAddress(link) ? { kind: 'webView', link } : NOWHERE;
+function webView(link: string, site: SiteAddress): LinkRoute {
+  return isWebAddress(link) && isSiteAddress(link, site.baseURLScheme) ? { kind: 'webView', link } : NOWHERE;
 }
 
 /** Opens a tapped body link by its route, with the navigation of the screen showing the body. */
@@ -46,7 +45,7 @@ export function openBodyLink(
   target: string,
   navigation?: Pick<NavigationProp<ParamListBase>, 'dispatch'>,
 ): void {
-  const route = routeForLink(target, { baseURL: BaseURL, site: SiteHost });
+  const route = routeForLink(target, { baseURL: BaseURL, baseURLScheme: BaseURLScheme });
   switch (route.kind) {
     case 'webView':
       if (navigation) navigation.dispatch(StackActions.push('WebView', { link: route.link }));

@@ -13,13 +13,7 @@ export function VideoStack() {
       <Stack.Screen
         name="Videos"
         component={withScreenBoundary(PaginatedList)}
-        initialParams={{
-          type: 'programs',
-          name: 'البرامج',
-          component: 'program',
-          displayHeader: false,
-          doNotChangeNavigationTitle: true,
-        }}
+        initialParams={{ list: 'programs' }}
         options={({ navigation }) => tabHeaderOptions('البرامج', navigation)}
       />
     </Stack.Navigator>

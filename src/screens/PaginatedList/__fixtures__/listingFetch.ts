@@ -3,8 +3,9 @@ import { BaseURL } from '@/config';
 
 export { pendingFetch, settle, type Answer } from '@test/pendingFetch';
 
-// On the content server: next links elsewhere are not followed.
-export const FIRST_PAGE = `${BaseURL}api/listing?page=0`;
+/** The first page's path, as a listing's parameters give it, and its URL (on the content server: next links elsewhere are not followed). */
+export const FIRST_PATH = 'api/listing?page=0';
+export const FIRST_PAGE = BaseURL + FIRST_PATH;
 
 export function pageURL(n: number): string {
   return `${BaseURL}api/listing?page=${n}`;
