@@ -146,6 +146,44 @@ test('a home block that throws while drawing is left out; the rest of the feed a
   await expectUsable(page);
 });
 
+test('an article that throws while drawing shows its error view; its retry draws it again, back and the tabs work', async ({
+  page,
+  request,
+}) => {
+  const MARKER = 'قسم يكسر المقال';
+  await page.addInitScript((marker) => {
+    const replace = String.prototype.replace;
+    // eslint-disable-next-line no-extend-native -- the fault under test, in the page only
+    String.prototype.replace = function (this: string, ...args: Parameters<typeof replace>) {
+      if (this.startsWith(marker) && !(window as { healed?: boolean }).healed)
+        throw new Error('the article failed while drawing');
+      return replace.apply(this, args);
+    } as typeof replace;
+  }, MARKER);
+  const headline = headlineOf(await homeDocument(request));
+  const nodePath = `/api/node/article/${headline.id}`;
+  const node = await serverJSON<{ data: Resource }>(request, `${nodePath}?jsonapi_include=1`);
+  await addFault(request, {
+    path: nodePath,
+    json: { ...node, data: { ...node.data, field_section: [{ id: 's', name: MARKER }] } },
+  });
+
+  await openApp(page);
+  await page.getByTestId('HeadlineBlock.story').first().click();
+  const failed = page.getByTestId('DataError.view').last();
+  await expect(failed.getByTestId('DataError.errorTitle')).toHaveText('خطأ في تحميل المحتوى');
+  if (process.env.E2E_SCREENSHOTS)
+    await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/article-error.png` });
+
+  await page.evaluate(() => ((window as { healed?: boolean }).healed = true));
+  await failed.getByRole('button', { name: 'حاول مرة أخرى' }).click();
+  await expect(article(page).getByTestId('TitleView.title')).toHaveText(HEADLINE);
+
+  await backControl(page).click();
+  await expect(page.getByTestId('Article.scroll')).toHaveCount(0);
+  await expectUsable(page);
+});
+
 test('a listing whose next link names another host never requests that host', async ({ page, request }) => {
   const firstPage = await serverJSON<{ data: Resource[] }>(request, `${MOST_READ_PATH}?jsonapi_include=1`);
   const elsewhere = new URL(CONTENT_URL);
