@@ -55,6 +55,11 @@ describe('boundedBody', () => {
     expect(textContent(document)).toBe('العمقبعده');
   });
 
+  test('flattening leaves out the code of scripts and styles', () => {
+    const { document } = boundedBody(nested(100, '<style>p{}</style><script>x()</script>نص'));
+    expect(textContent(document)).toBe('نص');
+  });
+
   test('everything after the element limit is cut', () => {
     const { document, limits } = boundedBody('<p>ف</p>'.repeat(MAX_BODY_ELEMENTS + 10));
     expect(bodyOf(document).children).toHaveLength(MAX_BODY_ELEMENTS - 1);

@@ -19,6 +19,8 @@ function parse(html: string): Document {
   return parser.parseDocument(html);
 }
 
+const UNREAD_ELEMENTS: ReadonlySet<string> = new Set(['script', 'style', 'template']);
+
 function hasChildren(node: Node): node is NodeWithChildren {
   return Array.isArray((node as NodeWithChildren).children);
 }
@@ -33,6 +35,8 @@ function textUnder(root: NodeWithChildren, room: number): { text: string; elemen
     if (isDomText(node)) text += node.data;
     else if (hasChildren(node)) {
       if (isDomElement(node)) elements += 1;
+      // Their text is code, not words of the article.
+      if (UNREAD_ELEMENTS.has((node as { name?: string }).name ?? '')) continue;
       for (let i = node.children.length - 1; i >= 0; i -= 1) stack.push(node.children[i]);
     }
   }
