@@ -155,7 +155,7 @@ function sectionTerms(data: readonly JsonObject[], kind: string): SectionTerm[] 
  * A next link is followed only on the content server's own origin (parsed: scheme, host,
  * port). One that names another host, or plain http for an https server, ends the listing.
  */
-export function followableNext(
+function followableNext(
   href: string | undefined,
   contentServer: string = BaseURL,
 ): string | undefined {
