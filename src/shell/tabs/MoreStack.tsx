@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { withScreenBoundary } from '@/layout';
 import { MoreScreen } from '@/screens';
 
 import { tabHeaderOptions } from '../header/tabHeaderOptions';
@@ -12,7 +13,7 @@ export function MoreStack() {
     <Stack.Navigator screenLayout={mainLandmark}>
       <Stack.Screen
         name="More"
-        component={MoreScreen}
+        component={withScreenBoundary(MoreScreen)}
         options={({ navigation }) => tabHeaderOptions('', navigation)}
       />
     </Stack.Navigator>

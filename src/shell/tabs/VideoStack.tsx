@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { withScreenBoundary } from '@/layout';
 import { PaginatedList } from '@/screens';
 
 import { tabHeaderOptions } from '../header/tabHeaderOptions';
@@ -12,14 +13,8 @@ export function VideoStack() {
     <Stack.Navigator screenLayout={mainLandmark}>
       <Stack.Screen
         name="Videos"
-        component={PaginatedList}
-        initialParams={{
-          type: 'programs',
-          name: 'البرامج',
-          component: 'program',
-          displayHeader: false,
-          doNotChangeNavigationTitle: true,
-        }}
+        component={withScreenBoundary(PaginatedList)}
+        initialParams={{ list: 'programs' }}
         options={({ navigation }) => tabHeaderOptions('البرامج', navigation)}
       />
     </Stack.Navigator>
