@@ -12,10 +12,12 @@ import { startStaticServer } from '../scripts/staticServer.mjs';
 import { startContentServer } from '../server';
 import { BLANK_TEXT_SELECTOR, exportBlankApp } from './blankApp';
 import { launchChromium } from './browser';
+import { benchLargeBody } from './largeBody';
 import { benchListing } from './listing';
 import { benchMapping } from './mapping';
 import { benchFirstLoad, benchSession } from './pageLoad';
 import { benchPaint } from './paint';
+import { benchRandomDocuments } from './randomDocuments';
 
 const GOALS = {
   firstLoadScriptKiB: 220,
@@ -24,6 +26,7 @@ const GOALS = {
   paintRatio: 2.0,
   mappingRatio: 0.25,
   heapRatio: 2,
+  largeBodyMs: 2000,
 };
 const HEADLINE_SELECTOR = '[data-testid="HeadlineBlock.title"]';
 
@@ -60,6 +63,13 @@ function mapping(): void {
 
 async function main(): Promise<void> {
   mapping();
+
+  const random = await benchRandomDocuments();
+  report(
+    `random documents (${random.documents})`,
+    `${random.faulty.length} with undocumented answers (goal 0), ${random.seconds.toFixed(1)} s`,
+    random.faulty.length === 0,
+  );
 
   const contentPort = await port('BENCH_CONTENT_PORT', process.env.BENCH_CONTENT_PORT);
   const work = resolve(`bench/.out/run-${contentPort}`);
@@ -149,6 +159,12 @@ async function main(): Promise<void> {
       'listing pages asked twice',
       `${listing.repeatedPageRequests} of ${listing.pageRequests}`,
       listing.repeatedPageRequests === 0,
+    );
+    const largeBody = await benchLargeBody({ appURL: app.url, contentURL: content.url });
+    report(
+      `article body of ${mib(largeBody.bodyBytes)}`,
+      `${largeBody.drawMs} ms from tap to drawn (goal <= ${GOALS.largeBodyMs})`,
+      largeBody.drawMs <= GOALS.largeBodyMs,
     );
   } finally {
     await blank.close();

@@ -4,6 +4,7 @@ import {
 } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
+import { withScreenBoundary } from '@/layout';
 import { LandingPage } from '@/screens/firstLoad';
 
 import {
@@ -14,6 +15,7 @@ import {
   webViewHeaderOptions,
 } from './rootHeaderOptions';
 import { AppIdentity } from './identity';
+import { mainLandmark } from './MainLandmark';
 import { Screens } from './screens';
 import { TabNavigation } from './tabs/TabNavigation';
 
@@ -26,22 +28,46 @@ const rootScreenOptions: NativeStackNavigationOptions = {
 
 export function RootStack() {
   return (
-    <Stack.Navigator initialRouteName="Main" screenOptions={rootScreenOptions}>
+    <Stack.Navigator initialRouteName="Main" screenOptions={rootScreenOptions} screenLayout={mainLandmark}>
       <Stack.Screen
         name="Main"
-        component={TabNavigation}
+        component={withScreenBoundary(TabNavigation)}
         // Never drawn as a header; it is what the back controls above the tab bar read.
         options={{ headerShown: false, title: AppIdentity.displayName }}
       />
-      <Stack.Screen name="Article" component={Screens.Article} options={storyHeaderOptions} />
-      <Stack.Screen name="PaginatedList" component={Screens.PaginatedList} options={storyHeaderOptions} />
-      <Stack.Screen name="LandingPage" component={LandingPage} options={storyHeaderOptions} />
-      <Stack.Screen name="SearchScreen" component={Screens.SearchScreen} options={searchHeaderOptions} />
-      <Stack.Screen name="sections" component={Screens.SectionsScreen} options={sectionsHeaderOptions} />
-      <Stack.Screen name="WebView" component={Screens.WebViewScreen} options={webViewHeaderOptions} />
+      <Stack.Screen
+        name="Article"
+        component={withScreenBoundary(Screens.Article)}
+        options={storyHeaderOptions}
+      />
+      <Stack.Screen
+        name="PaginatedList"
+        component={withScreenBoundary(Screens.PaginatedList)}
+        options={storyHeaderOptions}
+      />
+      <Stack.Screen
+        name="LandingPage"
+        component={withScreenBoundary(LandingPage)}
+        options={storyHeaderOptions}
+      />
+      <Stack.Screen
+        name="SearchScreen"
+        component={withScreenBoundary(Screens.SearchScreen)}
+        options={searchHeaderOptions}
+      />
+      <Stack.Screen
+        name="sections"
+        component={withScreenBoundary(Screens.SectionsScreen)}
+        options={sectionsHeaderOptions}
+      />
+      <Stack.Screen
+        name="WebView"
+        component={withScreenBoundary(Screens.WebViewScreen)}
+        options={webViewHeaderOptions}
+      />
       <Stack.Screen
         name="BreakingNews"
-        component={Screens.BreakingNews}
+        component={withScreenBoundary(Screens.BreakingNews)}
         options={breakingNewsHeaderOptions}
       />
     </Stack.Navigator>

@@ -1,18 +1,19 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { HOME_LAYOUT_NAME } from '@/layout';
+import { HOME_LAYOUT_NAME, withScreenBoundary } from '@/layout';
 import { LandingPage } from '@/screens/firstLoad';
 
 import { tabHeaderOptions } from '../header/tabHeaderOptions';
+import { mainLandmark } from '../MainLandmark';
 
 const Stack = createNativeStackNavigator();
 
 export function HomeStack() {
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenLayout={mainLandmark}>
       <Stack.Screen
         name="Home"
-        component={LandingPage}
+        component={withScreenBoundary(LandingPage)}
         initialParams={{ layout: HOME_LAYOUT_NAME }}
         options={({ navigation }) => tabHeaderOptions('التلفزيون كافريل', navigation)}
       />

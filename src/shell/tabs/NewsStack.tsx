@@ -1,18 +1,20 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { withScreenBoundary } from '@/layout';
 import { NEWS_TAB_PARAMS } from '@/screens/firstLoad';
 
 import { tabHeaderOptions } from '../header/tabHeaderOptions';
+import { mainLandmark } from '../MainLandmark';
 import { Screens } from '../screens';
 
 const Stack = createNativeStackNavigator();
 
 export function NewsStack() {
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenLayout={mainLandmark}>
       <Stack.Screen
         name="News"
-        component={Screens.NewsList}
+        component={withScreenBoundary(Screens.NewsList)}
         initialParams={NEWS_TAB_PARAMS}
         options={({ navigation }) => ({
           ...tabHeaderOptions('الأخبار', navigation),

@@ -1,16 +1,19 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { withScreenBoundary } from '@/layout';
+
 import { tabHeaderOptions } from '../header/tabHeaderOptions';
+import { mainLandmark } from '../MainLandmark';
 import { Screens } from '../screens';
 
 const Stack = createNativeStackNavigator();
 
 export function VideoStack() {
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenLayout={mainLandmark}>
       <Stack.Screen
         name="Videos"
-        component={Screens.PaginatedList}
+        component={withScreenBoundary(Screens.PaginatedList)}
         initialParams={{ list: 'programs' }}
         options={({ navigation }) => tabHeaderOptions('البرامج', navigation)}
       />
