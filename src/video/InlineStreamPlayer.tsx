@@ -42,10 +42,8 @@ export function InlineStreamPlayer(props: InlineStreamPlayerProps) {
   const goBackId = useRef<string | undefined>(undefined);
   const playable = source.type === 'm3u8' && isStreamAddress(source.uri);
 
-  // Another screen or tab in front: the stream stops rather than play unseen.
-  useEffect(() => {
-    if (isFocused === false) setPaused(true);
-  }, [isFocused]);
+  // Another tab in front: the stream stops rather than play unseen, and goes on when the tab is back.
+  const halted = paused || isFocused === false;
 
   // The live screen's frame steps aside while the stream fills the screen in landscape.
   useEffect(() => {
@@ -85,7 +83,7 @@ export function InlineStreamPlayer(props: InlineStreamPlayerProps) {
         <>
           <StreamSurface
             uri={source.uri}
-            paused={paused}
+            paused={halted}
             seek={seek}
             contentFit={props.resizeMode}
             showError
@@ -97,9 +95,9 @@ export function InlineStreamPlayer(props: InlineStreamPlayerProps) {
             testID="InlineStreamPlayer.video"
           />
           <InlineControls
-            paused={paused}
+            paused={halted}
             live={live}
-            onPressPlay={() => setPaused((was) => !was)}
+            onPressPlay={() => setPaused(!halted)}
             onPressFullScreen={openFullScreen}
           />
         </>

@@ -73,6 +73,7 @@ export function StreamSurface(props: StreamSurfaceProps) {
         fullscreenOptions={{ enable: false }}
         allowsPictureInPicture={pipSupport() === 'surface'}
         onFirstFrameRender={() => props.onFirstFrame?.()}
+        onPictureInPictureStart={() => props.onPictureInPictureStart?.()}
         testID={testID}
       />
       {failed && showError ? <StreamError /> : null}

@@ -12,10 +12,15 @@ export function StreamSurface(props: StreamSurfaceProps) {
   const [failed, setFailed] = useState(false);
   const element = useRef<HTMLVideoElement | null>(null);
 
+  const unsupported = hlsPlayback() === 'none';
+  const reportError = useEffectEvent((message: string) =>
+    (props.onError ?? ((m: string) => console.warn('stream playback failed', m)))(message),
+  );
   const fail = useEffectEvent((message: string) => {
-    (props.onError ?? ((m: string) => console.warn('stream playback failed', m)))(message);
+    reportError(message);
     setFailed(true);
   });
+  const pipStarted = useEffectEvent(() => props.onPictureInPictureStart?.());
   const report = useEffectEvent((event: Event) => {
     const video = event.currentTarget as HTMLVideoElement;
     switch (event.type) {
@@ -50,7 +55,7 @@ export function StreamSurface(props: StreamSurfaceProps) {
     let detach: (() => void) | undefined;
     if (playback === 'native') video.src = uri;
     else if (playback === 'hls.js') detach = attachHls(video, uri, { onFatalError: fail });
-    else fail('this browser cannot play HLS');
+    else reportError('this browser cannot play HLS');
     return () => {
       events.forEach((name) => video.removeEventListener(name, report));
       detach?.();
@@ -86,7 +91,10 @@ export function StreamSurface(props: StreamSurfaceProps) {
   }, [seek]);
   useEffect(() => {
     if (!pictureInPicture || !element.current?.requestPictureInPicture) return;
-    element.current.requestPictureInPicture().catch((error: unknown) => {
+    element.current
+      .requestPictureInPicture()
+      .then(pipStarted)
+      .catch((error: unknown) => {
       console.warn('picture in picture failed to start', error);
     });
   }, [pictureInPicture]);
@@ -100,7 +108,7 @@ export function StreamSurface(props: StreamSurfaceProps) {
         style={{ ...videoStyle, objectFit: contentFit }}
         data-testid={testID}
       />
-      {failed && showError ? <StreamError /> : null}
+      {(failed || unsupported) && showError ? <StreamError /> : null}
     </View>
   );
 }

@@ -52,6 +52,8 @@ export type StreamSurfaceProps = {
   /** Lays the readable Arabic message over a stream that cannot play. */
   showError?: boolean;
   onFirstFrame?: () => void;
+  /** The surface's own picture in picture has begun. */
+  onPictureInPictureStart?: () => void;
   /** The duration in seconds, once known; live streams may report none. */
   onDuration?: (seconds: number) => void;
   onProgress?: (seconds: number) => void;
