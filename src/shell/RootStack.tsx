@@ -13,9 +13,11 @@ import {
   SectionsScreen,
   WebViewScreen,
 } from '@/screens';
+import { FullScreenVideo, LiveVideoPlayer } from '@/video';
 
 import {
   breakingNewsHeaderOptions,
+  liveHeaderOptions,
   searchHeaderOptions,
   sectionsHeaderOptions,
   storyHeaderOptions,
@@ -43,10 +45,12 @@ export function RootStack() {
       <Stack.Screen name="Article" component={Article} options={storyHeaderOptions} />
       <Stack.Screen name="PaginatedList" component={PaginatedList} options={storyHeaderOptions} />
       <Stack.Screen name="LandingPage" component={LandingPage} options={storyHeaderOptions} />
+      <Stack.Screen name="LiveVideoPlayer" component={LiveVideoPlayer} options={liveHeaderOptions} />
       <Stack.Screen name="SearchScreen" component={SearchScreen} options={searchHeaderOptions} />
       <Stack.Screen name="sections" component={SectionsScreen} options={sectionsHeaderOptions} />
       <Stack.Screen name="WebView" component={WebViewScreen} options={webViewHeaderOptions} />
       <Stack.Screen name="BreakingNews" component={BreakingNews} options={breakingNewsHeaderOptions} />
+      <Stack.Screen name="FullScreenVideo" component={FullScreenVideo} options={{ headerShown: false }} />
     </Stack.Navigator>
   );
 }

@@ -45,6 +45,17 @@ export const linking: LinkingOptions<ParamListBase> = {
       // Optional segments: the menu opens the list with none of them.
       BreakingNews: 'breakingNews/:id?/:title?/:createdTime?',
       sections: 'sections',
+      LiveVideoPlayer: 'livePlayer',
+      // The address holds the stream's own address; a reload plays it again from the position.
+      FullScreenVideo: {
+        path: 'video',
+        parse: {
+          video: (uri: string) => ({ uri, type: 'm3u8' }),
+          currentTime: Number,
+          live: (value: string) => value === 'true',
+        },
+        stringify: { video: (video: { uri?: unknown }) => String(video?.uri ?? '') },
+      },
     },
   },
   subscribe: () => () => undefined,

@@ -9,7 +9,12 @@ import { InlineControls } from './InlineControls';
 import { startOf } from './restore';
 import { StreamError } from './StreamError';
 import type * as SurfaceModule from './StreamSurface';
-import type { FullScreenVideoParams, InlineStreamPlayerProps, SeekRequest, StreamSurfaceProps } from './types';
+import type {
+  FullScreenVideoParams,
+  InlineStreamPlayerProps,
+  SeekRequest,
+  StreamSurfaceProps,
+} from './types';
 
 // The video module (and hls.js on the web) is loaded when a stream is first drawn, not
 // whenever a screen that may hold one is imported (its native part is absent under Jest, for one).
@@ -33,7 +38,15 @@ const logError = (message: string) => console.warn('stream playback failed', mes
  * hands back the position and paused state.
  */
 export function InlineStreamPlayer(props: InlineStreamPlayerProps) {
-  const { source, navigation, live = false, orientation, isFocused, setShowBottomBar, setHeaderShown } = props;
+  const {
+    source,
+    navigation,
+    live = false,
+    orientation,
+    isFocused,
+    setShowBottomBar,
+    setHeaderShown,
+  } = props;
   // Decided once: a later change of the route parameters must not seek the running stream.
   const [start] = useState(() => startOf(props));
   const [paused, setPaused] = useState(!start.autoPlay);

@@ -27,7 +27,9 @@ export function StreamSurface(props: StreamSurfaceProps) {
   const onStatus = useEffectEvent((status: string, message: string | undefined) => {
     if (status === 'readyToPlay' && player.duration > 0) props.onDuration?.(player.duration);
     if (status === 'error') {
-      (props.onError ?? ((m: string) => console.warn('stream playback failed', m)))(message ?? 'unknown error');
+      (props.onError ?? ((m: string) => console.warn('stream playback failed', m)))(
+        message ?? 'unknown error',
+      );
       setFailed(true);
     }
   });

@@ -95,8 +95,8 @@ export function StreamSurface(props: StreamSurfaceProps) {
       .requestPictureInPicture()
       .then(pipStarted)
       .catch((error: unknown) => {
-      console.warn('picture in picture failed to start', error);
-    });
+        console.warn('picture in picture failed to start', error);
+      });
   }, [pictureInPicture]);
 
   return (

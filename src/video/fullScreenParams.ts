@@ -16,7 +16,8 @@ export type FullScreenInputs = {
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 // A reloaded web address gives every parameter back as text.
-const numberOf = (value: unknown) => (typeof value === 'string' && value.trim() !== '' ? Number(value) : value);
+const numberOf = (value: unknown) =>
+  typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
 
 export function fullScreenInputs(params: FullScreenVideoParams | undefined): FullScreenInputs {
   const raw = (params ?? {}) as Record<string, unknown>;

@@ -53,7 +53,13 @@ export const startPip: PipService['startPip'] = async (address, seconds, content
   const video = document.createElement('video');
   video.playsInline = true;
   video.setAttribute('aria-hidden', 'true');
-  Object.assign(video.style, { position: 'fixed', width: '1px', height: '1px', opacity: '0', pointerEvents: 'none' });
+  Object.assign(video.style, {
+    position: 'fixed',
+    width: '1px',
+    height: '1px',
+    opacity: '0',
+    pointerEvents: 'none',
+  });
   document.body.appendChild(video);
 
   let reportFailure: (error: Error) => void = () => undefined;
