@@ -50,3 +50,4 @@ export const addOrientationChangeListener: OrientationService['addOrientationCha
     orientation?.removeEventListener?.('change', report);
   };
 };
+
