@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { createElement, useEffect, useRef, useState } from 'react';
@@ -15,6 +14,7 @@ import { ControlBar } from './ControlBar';
 import { fullScreenInputs } from './fullScreenParams';
 import { callGoBack } from './goBackRegistry';
 import { StreamError } from './StreamError';
+import { makeThumbImage } from './thumbImage';
 import type * as SurfaceModule from './StreamSurface';
 import type { FullScreenVideoParams, SeekRequest, StreamSurfaceProps } from './types';
 
@@ -60,12 +60,10 @@ export function FullScreenVideo({ navigation, route }: Props) {
     setStatusBarHidden(true);
     const endBack = subscribeBackPress(backAction);
     let mounted = true;
-    // Until the glyph is drawn (and where it cannot be, as in browsers) the slider keeps its own thumb.
-    MaterialIcons.getImageSource('circle', 15, 'white')
-      .then((source) => {
-        if (mounted && source) setThumb(source as ImageURISource);
-      })
-      .catch(() => undefined);
+    // Until the glyph is drawn the slider keeps its own thumb.
+    void makeThumbImage().then((source) => {
+      if (mounted && source) setThumb(source);
+    });
     return () => {
       mounted = false;
       endBack();
