@@ -2,9 +2,8 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertDialogComponent } from './types';
 
-export type { AlertButton, AlertDialogComponent, AlertDialogProps } from './types';
-
-export const AlertDialog: AlertDialogComponent = ({ visible, title, message, buttons, testID }) => (
+/** An in-app dialog in the look of a system alert. */
+export const WebAlertDialog: AlertDialogComponent = ({ visible, title, message, buttons, testID }) => (
   <Modal visible={visible} transparent animationType="fade">
     <View style={styles.backdrop}>
       <View
