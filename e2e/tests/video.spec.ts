@@ -26,7 +26,8 @@ async function hlsVideoId(request: APIRequestContext): Promise<string> {
 const videoTime = (video: Locator) => video.evaluate((element: HTMLVideoElement) => element.currentTime);
 const videoPaused = (video: Locator) => video.evaluate((element: HTMLVideoElement) => element.paused);
 
-const liveHeader = (page: Page) => page.getByRole('heading', { name: 'البث المباشر' });
+const liveHeader = (page: Page) =>
+  page.getByTestId('HeaderTitle.title').filter({ hasText: /^البث المباشر$/, visible: true });
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -51,7 +52,7 @@ test('a feed without url shows the alert, and "Close" leaves the loading view', 
   await alert.getByRole('button', { name: 'إغلاق' }).click();
   await expect(alert).toHaveCount(0);
   await expect(page.getByTestId('LoadingData.view').last()).toBeVisible();
-  await expect(liveHeader(page)).toBeVisible();
+  await expect(liveHeader(page)).toHaveCount(1);
 });
 
 test('a failed feed shows the same alert; an unknown kind shows only the white indicator', async ({
@@ -77,6 +78,7 @@ test('with YouTube, landscape hides the tab bar and header and the player fills 
   await openLiveTab(page);
   const player = page.getByTestId('VideoView.youtubePlayer');
   await expect(player).toBeVisible();
+  await expect(liveHeader(page)).toHaveCount(1);
   await expect(player.locator('iframe')).toHaveAttribute(
     'src',
     /youtube\.com\/embed\/kV7rl1Lv3Ng\?autoplay=1/,
@@ -85,13 +87,13 @@ test('with YouTube, landscape hides the tab bar and header and the player fills 
 
   await page.setViewportSize({ width: 812, height: 375 });
   await expect(page.getByTestId('TabNavigation.title4')).toBeHidden();
-  await expect(liveHeader(page)).toBeHidden();
+  await expect(liveHeader(page)).toHaveCount(0);
   await expect.poll(async () => (await player.boundingBox())?.height).toBe(375);
   expect((await player.boundingBox())?.width).toBe(812);
 
   await page.setViewportSize({ width: 375, height: 812 });
   await expect(page.getByTestId('TabNavigation.title4')).toBeVisible();
-  await expect(liveHeader(page)).toBeVisible();
+  await expect(liveHeader(page)).toHaveCount(1);
   await expect.poll(async () => (await player.boundingBox())?.height).toBe(230);
 
   // The other tabs keep their bar.
