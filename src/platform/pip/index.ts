@@ -1,4 +1,4 @@
-import { isPictureInPictureSupported } from 'expo-video';
+import type * as ExpoVideo from 'expo-video';
 import { NativeModules, Platform } from 'react-native';
 
 import { isStreamAddress } from './streamAddress';
@@ -17,7 +17,10 @@ const bridge = (): Bridge | undefined => NativeModules.BridgeModule as Bridge | 
 
 function surfaceSupported(): boolean {
   try {
-    return isPictureInPictureSupported();
+    // Asked only when a player is drawn: the video module is absent where no video plays (under Jest, for one).
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see above
+    const video = require('expo-video') as typeof ExpoVideo;
+    return video.isPictureInPictureSupported();
   } catch {
     return false;
   }
