@@ -1,10 +1,7 @@
-/** The stream address when it is an absolute http(s) address; anything else is never played. */
+/**
+ * True for an absolute http(s) address with a host: the only streams the players load. A regular
+ * expression rather than `new URL`, whose React Native form does not read the protocol.
+ */
 export function isStreamAddress(address: unknown): address is string {
-  if (typeof address !== 'string' || address.trim() === '') return false;
-  try {
-    const url = new URL(address.trim());
-    return (url.protocol === 'http:' || url.protocol === 'https:') && url.host !== '';
-  } catch {
-    return false;
-  }
+  return typeof address === 'string' && /^https?:\/\/[^\s/?#\\@]+(?:[/?#]\S*)?$/i.test(address);
 }
