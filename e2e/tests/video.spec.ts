@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
-import { CONTENT_URL, openApp, resetServer } from '../support';
+import { addFault, CONTENT_URL, openApp, resetServer, type Fault } from '../support';
 
 type LiveMode = 'youtube' | 'hls' | 'no-url' | 'unknown-type' | 'failure';
 
@@ -42,6 +42,20 @@ test('the live tab plays the HLS stream of the feed, marked live', async ({ page
   await expect.poll(() => videoTime(video), { timeout: 15_000 }).toBeGreaterThan(0.5);
   await expect(player.getByRole('button', { name: 'إيقاف مؤقت' })).toBeVisible();
 });
+
+const PLAYLIST = '/media/clip/index.m3u8';
+
+for (const [name, fault] of [
+  ['answers 404', { path: PLAYLIST, status: 404 }],
+  ['is not a playlist', { path: PLAYLIST, json: { not: 'a playlist' } }],
+] as [string, Fault][]) {
+  test(`a live playlist that ${name} shows the Arabic message in the box`, async ({ page, request }) => {
+    await setLive(request, 'hls');
+    await addFault(request, fault);
+    await openLiveTab(page);
+    await expect(page.getByTestId('InlineStreamPlayer.error')).toHaveText('تعذر تشغيل البث.');
+  });
+}
 
 test('a feed without url shows the alert, and "Close" leaves the loading view', async ({ page, request }) => {
   await setLive(request, 'no-url');
