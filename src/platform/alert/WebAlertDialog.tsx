@@ -4,7 +4,7 @@ import type { AlertDialogComponent } from './types';
 
 /** An in-app dialog in the look of a system alert. */
 export const WebAlertDialog: AlertDialogComponent = ({ visible, title, message, buttons, testID }) => (
-  <Modal visible={visible} transparent animationType="fade">
+  <Modal visible={visible} transparent animationType="none">
     <View style={styles.backdrop}>
       <View
         style={styles.card}
