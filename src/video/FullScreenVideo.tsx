@@ -13,6 +13,7 @@ import { setStatusBar, setStatusBarHidden } from '@/platform/statusBar';
 import { ControlBar } from './ControlBar';
 import { fullScreenInputs } from './fullScreenParams';
 import { callGoBack } from './goBackRegistry';
+import { APP_STATUS_BAR, PLAYER_STATUS_BAR } from './statusBarLook';
 import { StreamError } from './StreamError';
 import { makeThumbImage } from './thumbImage';
 import type * as SurfaceModule from './StreamSurface';
@@ -56,7 +57,7 @@ export function FullScreenVideo({ navigation, route }: Props) {
 
   useEffect(() => {
     void lockOrientation('landscape');
-    setStatusBar({ content: 'light', backgroundColor: '#000000' });
+    setStatusBar(PLAYER_STATUS_BAR);
     setStatusBarHidden(true);
     const endBack = subscribeBackPress(backAction);
     let mounted = true;
@@ -69,6 +70,7 @@ export function FullScreenVideo({ navigation, route }: Props) {
       endBack();
       clearTimeout(hideTimer.current);
       setStatusBarHidden(false);
+      setStatusBar(APP_STATUS_BAR);
       void lockOrientation('portrait');
     };
   }, []);

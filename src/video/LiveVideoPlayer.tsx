@@ -9,6 +9,7 @@ import { AlertDialog } from '@/platform/alert';
 import { lockOrientation } from '@/platform/orientation';
 import { setStatusBar, setStatusBarHidden } from '@/platform/statusBar';
 
+import { APP_STATUS_BAR, PLAYER_STATUS_BAR } from './statusBarLook';
 import { INITIAL_LIVE_STATE, loadContent, type LiveState } from './liveFeed';
 import type { ShowFlagSetter } from './types';
 import { VideoView } from './VideoView';
@@ -70,9 +71,12 @@ export function LiveVideoPlayer({
 
   useEffect(() => {
     if (!isFocused) return undefined;
-    setStatusBar({ content: 'light', backgroundColor: '#000000' });
+    setStatusBar(PLAYER_STATUS_BAR);
     setStatusBarHidden(landscape);
-    return () => setStatusBarHidden(false);
+    return () => {
+      setStatusBarHidden(false);
+      setStatusBar(APP_STATUS_BAR);
+    };
   }, [isFocused, landscape]);
 
   const close = () => {
