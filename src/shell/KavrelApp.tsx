@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { documentTitle } from './documentTitle';
 import { APP_FONTS } from './fonts';
 import { linking } from './linking';
 import { navigationRef } from '@/navigation';
@@ -23,7 +24,12 @@ export function KavrelApp() {
         {/* dir makes react-native-web resolve start/end styles right to left. */}
         <View style={styles.fill} {...{ dir: 'rtl' }}>
           {ready ? (
-            <NavigationContainer ref={navigationRef} linking={linking} direction="rtl">
+            <NavigationContainer
+              ref={navigationRef}
+              linking={linking}
+              documentTitle={DOCUMENT_TITLE}
+              direction="rtl"
+            >
               <RootStack />
             </NavigationContainer>
           ) : null}
@@ -32,6 +38,8 @@ export function KavrelApp() {
     </GestureHandlerRootView>
   );
 }
+
+const DOCUMENT_TITLE = { formatter: documentTitle };
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
