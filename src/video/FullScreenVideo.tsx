@@ -117,39 +117,42 @@ export function FullScreenVideo({ navigation, route }: Props) {
 
   return (
     <SafeAreaView style={styles.screen} testID="FullScreenVideo.view">
-      <Pressable
-        style={[styles.area, { height }]}
-        onPress={onPressVideoView}
-        accessibilityRole="button"
-        accessibilityLabel="إظهار أدوات التحكم"
-        testID="FullScreenVideo.playerArea"
-      >
-        <View style={[styles.surface, { width }]}>
-          {inputs.video ? (
-            <StreamSurface
-              uri={inputs.video.uri}
-              paused={paused}
-              muted={muted}
-              seek={seek}
-              contentFit="contain"
-              pictureInPicture={pictureInPicture}
-              onPictureInPictureStart={goHome}
-              onFirstFrame={onFirstFrame}
-              onDuration={(seconds) => {
-                if (seconds > 0) setDuration(seconds * 1000);
-              }}
-              onProgress={(seconds) => {
-                if (!sliding) setPosition(seconds);
-              }}
-              onPausedChange={setPaused}
-              onEnd={() => setSeek({ seconds: 0 })}
-              onError={logError}
-              testID="FullScreenVideo.video"
-            />
-          ) : (
-            <StreamError />
-          )}
-        </View>
+      {/* The bar lies over the pressable area rather than inside it, so no button holds another. */}
+      <View style={[styles.area, { height }]}>
+        <Pressable
+          style={styles.tapArea}
+          onPress={onPressVideoView}
+          accessibilityRole="button"
+          accessibilityLabel="إظهار أدوات التحكم"
+          testID="FullScreenVideo.playerArea"
+        >
+          <View style={[styles.surface, { width }]}>
+            {inputs.video ? (
+              <StreamSurface
+                uri={inputs.video.uri}
+                paused={paused}
+                muted={muted}
+                seek={seek}
+                contentFit="contain"
+                pictureInPicture={pictureInPicture}
+                onPictureInPictureStart={goHome}
+                onFirstFrame={onFirstFrame}
+                onDuration={(seconds) => {
+                  if (seconds > 0) setDuration(seconds * 1000);
+                }}
+                onProgress={(seconds) => {
+                  if (!sliding) setPosition(seconds);
+                }}
+                onPausedChange={setPaused}
+                onEnd={() => setSeek({ seconds: 0 })}
+                onError={logError}
+                testID="FullScreenVideo.video"
+              />
+            ) : (
+              <StreamError />
+            )}
+          </View>
+        </Pressable>
         {controlsVisible ? (
           <ControlBar
             paused={paused}
@@ -170,7 +173,7 @@ export function FullScreenVideo({ navigation, route }: Props) {
             }}
           />
         ) : null}
-      </Pressable>
+      </View>
     </SafeAreaView>
   );
 }
@@ -178,5 +181,14 @@ export function FullScreenVideo({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
   area: { width: '90%', alignItems: 'center', justifyContent: 'center' },
+  tapArea: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 0,
+    end: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   surface: { height: '100%', backgroundColor: '#000000' },
 });
