@@ -1,7 +1,6 @@
-/**
- * True for an absolute http(s) address with a host: the only streams the players load. A regular
- * expression rather than `new URL`, whose React Native form does not read the protocol.
- */
+import { parseWebAddress } from '@/urls';
+
+/** True for an absolute http(s) address with a host: the only streams the players load. */
 export function isStreamAddress(address: unknown): address is string {
-  return typeof address === 'string' && /^https?:\/\/[^\s/?#\\@]+(?:[/?#]\S*)?$/i.test(address);
+  return typeof address === 'string' && address === address.trim() && parseWebAddress(address) !== null;
 }

@@ -1,11 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
+import { withScreenBoundary } from '@/layout';
 import { LiveVideoPlayer, type ShowFlagSetter } from '@/video';
 
 import { tabHeaderOptions } from '../header/tabHeaderOptions';
 
 const Stack = createNativeStackNavigator();
+const LiveScreen = withScreenBoundary(LiveVideoPlayer);
 
 type Props = { setShowBottomBar: ShowFlagSetter };
 
@@ -23,11 +25,7 @@ export function LiveStack({ setShowBottomBar }: Props) {
         options={({ navigation }) => ({ ...tabHeaderOptions('البث المباشر', navigation), headerShown })}
       >
         {(screenProps) => (
-          <LiveVideoPlayer
-            {...screenProps}
-            setShowBottomBar={setShowBottomBar}
-            setHeaderShown={setHeaderShown}
-          />
+          <LiveScreen {...screenProps} setShowBottomBar={setShowBottomBar} setHeaderShown={setHeaderShown} />
         )}
       </Stack.Screen>
     </Stack.Navigator>
