@@ -53,6 +53,11 @@ export function ControlBar(props: ControlBarProps) {
           onSlidingStart={props.onSlidingStart}
           onSlidingComplete={props.onSlidingComplete}
           accessibilityLabel="موضع التشغيل"
+          // In whole seconds, as the slider steps.
+          aria-valuemin={0}
+          aria-valuemax={Math.round(props.duration / 1000)}
+          aria-valuenow={Math.round(props.value / 1000)}
+          aria-valuetext={`${Math.round(props.value / 1000)} من ${Math.round(props.duration / 1000)} ثانية`}
           testID="FullScreenVideo.slider"
         />
       ) : (

@@ -5,6 +5,7 @@ import { withScreenBoundary } from '@/layout';
 import { LiveVideoPlayer, type ShowFlagSetter } from '@/video';
 
 import { tabHeaderOptions } from '../header/tabHeaderOptions';
+import { mainLandmark } from '../MainLandmark';
 
 const Stack = createNativeStackNavigator();
 const LiveScreen = withScreenBoundary(LiveVideoPlayer);
@@ -19,7 +20,7 @@ type Props = { setShowBottomBar: ShowFlagSetter };
 export function LiveStack({ setShowBottomBar }: Props) {
   const [headerShown, setHeaderShown] = useState(true);
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenLayout={mainLandmark}>
       <Stack.Screen
         name="Live"
         options={({ navigation }) => ({ ...tabHeaderOptions('البث المباشر', navigation), headerShown })}
