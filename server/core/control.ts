@@ -22,6 +22,14 @@ export type Registration = {
   receivedAt: string;
 };
 
+/** What the live-stream endpoint answers; switched through the test controls. */
+export const LIVE_MODES = ['youtube', 'hls', 'no-url', 'unknown-type', 'failure'] as const;
+export type LiveMode = (typeof LIVE_MODES)[number];
+
+export function isLiveMode(value: unknown): value is LiveMode {
+  return (LIVE_MODES as readonly unknown[]).includes(value);
+}
+
 const MAX_LOG = 5000;
 
 export class ControlState {
@@ -30,6 +38,7 @@ export class ControlState {
   requests: LoggedRequest[] = [];
   registrations: Registration[] = [];
   sessionTokens = new Set<string>();
+  liveMode: LiveMode = 'youtube';
 
   addFault(input: FaultInput): Fault {
     const fault: Fault = {
@@ -72,6 +81,7 @@ export class ControlState {
     this.requests = [];
     this.registrations = [];
     this.sessionTokens.clear();
+    this.liveMode = 'youtube';
   }
 }
 

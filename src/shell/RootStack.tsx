@@ -9,6 +9,7 @@ import { LandingPage } from '@/screens/firstLoad';
 
 import {
   breakingNewsHeaderOptions,
+  liveHeaderOptions,
   searchHeaderOptions,
   sectionsHeaderOptions,
   storyHeaderOptions,
@@ -51,6 +52,11 @@ export function RootStack() {
         options={storyHeaderOptions}
       />
       <Stack.Screen
+        name="LiveVideoPlayer"
+        component={withScreenBoundary(Screens.LiveVideoPlayer)}
+        options={liveHeaderOptions}
+      />
+      <Stack.Screen
         name="SearchScreen"
         component={withScreenBoundary(Screens.SearchScreen)}
         options={searchHeaderOptions}
@@ -69,6 +75,11 @@ export function RootStack() {
         name="BreakingNews"
         component={withScreenBoundary(Screens.BreakingNews)}
         options={breakingNewsHeaderOptions}
+      />
+      <Stack.Screen
+        name="FullScreenVideo"
+        component={withScreenBoundary(Screens.FullScreenVideo)}
+        options={{ headerShown: false }}
       />
     </Stack.Navigator>
   );

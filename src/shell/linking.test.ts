@@ -37,6 +37,7 @@ const above = (name: string, params?: object) => ({
   routes: [{ name: 'Main' }, { name, params }],
 });
 
+const STREAM = 'https://live.example/hls/index.m3u8';
 const MOST_READ = 'api/views/articles/most_read_mobile?include=field_media&jsonapi_include=1%60';
 
 describe('every screen has a readable address that opens it again', () => {
@@ -137,6 +138,34 @@ describe('every screen has a readable address that opens it again', () => {
       ['WebView'],
       { link: `${BaseURL}news/1` },
     ],
+    [
+      'a video in full screen, by its stream, without the way back to the player',
+      above('FullScreenVideo', {
+        video: { uri: STREAM, type: 'm3u8' },
+        currentTime: 12,
+        goBackId: 'back-3',
+        contentId: 'n1',
+        contentType: 'node--video',
+        live: false,
+      }),
+      `/video?video=${encodeURIComponent(STREAM)}&currentTime=12&contentId=n1&contentType=node--video&live=false`,
+      ['FullScreenVideo'],
+      // Read back from the address, numbers and flags are text; the player reads them so.
+      {
+        video: { uri: STREAM, type: 'm3u8' },
+        currentTime: '12',
+        contentId: 'n1',
+        contentType: 'node--video',
+        live: 'false',
+      },
+    ],
+    [
+      'the live player above the tab bar',
+      above('LiveVideoPlayer'),
+      '/livePlayer',
+      ['LiveVideoPlayer'],
+      undefined,
+    ],
   ])('%s', (_case, state, path, names, params) => {
     expect(pathOf(state)).toBe(path);
     const opened = focused(stateOf(path));
@@ -224,6 +253,8 @@ describe('addresses that must not open what they name open the home feed', () =>
     ['a landing page off the server', `/page/home?path=${encodeURIComponent('https://evil.example/api')}`],
     ['a landing page with no layout of that name', '/page/constructor'],
     ['an article without its id', '/content/node--article'],
+    ['a full-screen video of a script', `/video?video=${encodeURIComponent('javascript:alert(1)')}`],
+    ['a full-screen video without a stream', '/video?currentTime=3'],
   ])('%s', (_case, path) => {
     expect(stateOf(path)).toBeUndefined();
   });

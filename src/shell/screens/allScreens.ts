@@ -11,3 +11,4 @@ export {
   SectionsScreen,
   WebViewScreen,
 } from '@/screens';
+export { FullScreenVideo, LiveVideoPlayer } from '@/video';

@@ -5,6 +5,8 @@ import { screenChunk } from './screenChunk';
 export const Screens = {
   Article: lazyScreen(screenChunk, (screens) => screens.Article),
   BreakingNews: lazyScreen(screenChunk, (screens) => screens.BreakingNews),
+  FullScreenVideo: lazyScreen(screenChunk, (screens) => screens.FullScreenVideo),
+  LiveVideoPlayer: lazyScreen(screenChunk, (screens) => screens.LiveVideoPlayer),
   MoreScreen: lazyScreen(screenChunk, (screens) => screens.MoreScreen),
   NewsList: lazyScreen(screenChunk, (screens) => screens.NewsList),
   PaginatedList: lazyScreen(screenChunk, (screens) => screens.PaginatedList),
