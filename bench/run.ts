@@ -76,19 +76,36 @@ async function main(): Promise<void> {
   const appDir = join(work, 'web');
   const blankDir = join(work, 'web-blank');
   const contentURL = `http://127.0.0.1:${contentPort}/`;
-  exportWeb(appDir, contentURL, { quiet: true });
-  exportBlankApp(work, blankDir, localBuildSettings(contentURL));
+  try {
+    exportWeb(appDir, contentURL, { quiet: true });
+    exportBlankApp(work, blankDir, localBuildSettings(contentURL));
+    const servers: { close: () => Promise<void> }[] = [];
+    try {
+      const content = await startContentServer({ port: contentPort, host: '127.0.0.1' });
+      servers.push(content);
+      const app = await startStaticServer(appDir, {
+        port: await port('BENCH_APP_PORT', process.env.BENCH_APP_PORT),
+      });
+      servers.push(app);
+      const blank = await startStaticServer(blankDir, {
+        port: await port('BENCH_BLANK_PORT', process.env.BENCH_BLANK_PORT),
+      });
+      servers.push(blank);
+      await pageFigures(app.url, blank.url);
+      await listingFigures(app.url, content.url);
+    } finally {
+      for (const server of servers.reverse()) await server.close();
+    }
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
+}
 
-  const content = await startContentServer({ port: contentPort, host: '127.0.0.1' });
-  const app = await startStaticServer(appDir, {
-    port: await port('BENCH_APP_PORT', process.env.BENCH_APP_PORT),
-  });
-  const blank = await startStaticServer(blankDir, {
-    port: await port('BENCH_BLANK_PORT', process.env.BENCH_BLANK_PORT),
-  });
+/** Downloads and paints, from page loads in Chromium. */
+async function pageFigures(appURL: string, blankURL: string): Promise<void> {
   const browser = await launchChromium();
   try {
-    const first = await benchFirstLoad(browser, app.url);
+    const first = await benchFirstLoad(browser, appURL);
     report(
       'first load: JavaScript (gzip)',
       `${kib(first.scriptBytes)} in ${first.scripts.length} files (goal <= ${GOALS.firstLoadScriptKiB} KiB)`,
@@ -102,14 +119,14 @@ async function main(): Promise<void> {
 
     // The goal is for a browser that plays HLS itself (this Chromium, Safari); one that cannot
     // must fetch hls.js on top, and only then.
-    const session = await benchSession(browser, app.url, { withoutNativeHls: false });
+    const session = await benchSession(browser, appURL, { withoutNativeHls: false });
     report(
       'session JavaScript (gzip)',
       `${kib(session.scriptBytes)} in ${session.scripts.length} files, hls.js ${session.hlsJsFetched ? 'fetched' : 'not fetched'}, ` +
         `HLS ${session.nativeHls ? 'played by the browser' : 'not played by the browser'} (goal <= ${GOALS.sessionScriptKiB} KiB)`,
       session.scriptBytes <= GOALS.sessionScriptKiB * 1024 && session.hlsJsFetched === !session.nativeHls,
     );
-    const withHlsJs = await benchSession(browser, app.url, { withoutNativeHls: true });
+    const withHlsJs = await benchSession(browser, appURL, { withoutNativeHls: true });
     report(
       'session JavaScript (gzip), browser without HLS',
       `${kib(withHlsJs.scriptBytes)} in ${withHlsJs.scripts.length} files, hls.js ${withHlsJs.hlsJsFetched ? 'fetched' : 'not fetched'} ` +
@@ -119,8 +136,8 @@ async function main(): Promise<void> {
 
     const rounds = Number(process.env.BENCH_ROUNDS ?? 12);
     const pages = {
-      blank: { url: blank.url, selector: BLANK_TEXT_SELECTOR },
-      home: { url: app.url, selector: HEADLINE_SELECTOR },
+      blank: { url: blankURL, selector: BLANK_TEXT_SELECTOR },
+      home: { url: appURL, selector: HEADLINE_SELECTOR },
     };
     for (const cpuSlowdown of [1, 4]) {
       const paint = await benchPaint(browser, pages, { rounds, cpuSlowdown });
@@ -134,44 +151,40 @@ async function main(): Promise<void> {
   } finally {
     await browser.close();
   }
+}
 
-  try {
-    const listing = await benchListing({ appURL: app.url, contentURL: content.url });
-    const { small, large, cellLimit, heap } = listing;
-    report(
-      `listing mounted rows (${small.items} / ${large.items} items)`,
-      `${small.mountedCells} / ${large.mountedCells} (goal: flat, <= ${cellLimit}, three screens of rows)`,
-      small.mountedCells <= cellLimit && large.mountedCells <= cellLimit,
-    );
-    const growth = heap.afterPagesBytes - heap.firstPageBytes;
-    const heapRatio = growth / heap.jsonBytes;
-    report(
-      `listing JS heap growth over ${heap.pages} pages / raw JSON`,
-      `${heapRatio.toFixed(2)}: ${mib(heap.firstPageBytes)} -> ${mib(heap.afterPagesBytes)} for ${mib(heap.jsonBytes)} of JSON ` +
-        `(goal <= ${GOALS.heapRatio})`,
-      heapRatio <= GOALS.heapRatio,
-    );
-    report(
-      `listing JS heap (${small.items} / ${large.items} items)`,
-      `${mib(small.heapUsedBytes)} / ${mib(large.heapUsedBytes)}`,
-    );
-    report(
-      'listing pages asked twice',
-      `${listing.repeatedPageRequests} of ${listing.pageRequests}`,
-      listing.repeatedPageRequests === 0,
-    );
-    const largeBody = await benchLargeBody({ appURL: app.url, contentURL: content.url });
-    report(
-      `article body of ${mib(largeBody.bodyBytes)}`,
-      `${largeBody.drawMs} ms from tap to drawn (goal <= ${GOALS.largeBodyMs})`,
-      largeBody.drawMs <= GOALS.largeBodyMs,
-    );
-  } finally {
-    await blank.close();
-    await app.close();
-    await content.close();
-    rmSync(work, { recursive: true, force: true });
-  }
+/** The long listing and the large article body. */
+async function listingFigures(appURL: string, contentURL: string): Promise<void> {
+  const listing = await benchListing({ appURL, contentURL });
+  const { small, large, cellLimit, heap } = listing;
+  report(
+    `listing mounted rows (${small.items} / ${large.items} items)`,
+    `${small.mountedCells} / ${large.mountedCells} (goal: flat, <= ${cellLimit}, three screens of rows)`,
+    small.mountedCells <= cellLimit && large.mountedCells <= cellLimit,
+  );
+  const growth = heap.afterPagesBytes - heap.firstPageBytes;
+  const heapRatio = growth / heap.jsonBytes;
+  report(
+    `listing JS heap growth over ${heap.pages} pages / raw JSON`,
+    `${heapRatio.toFixed(2)}: ${mib(heap.firstPageBytes)} -> ${mib(heap.afterPagesBytes)} for ${mib(heap.jsonBytes)} of JSON ` +
+      `(goal <= ${GOALS.heapRatio})`,
+    heapRatio <= GOALS.heapRatio,
+  );
+  report(
+    `listing JS heap (${small.items} / ${large.items} items)`,
+    `${mib(small.heapUsedBytes)} / ${mib(large.heapUsedBytes)}`,
+  );
+  report(
+    'listing pages asked twice',
+    `${listing.repeatedPageRequests} of ${listing.pageRequests}`,
+    listing.repeatedPageRequests === 0,
+  );
+  const largeBody = await benchLargeBody({ appURL, contentURL });
+  report(
+    `article body of ${mib(largeBody.bodyBytes)}`,
+    `${largeBody.drawMs} ms from tap to drawn (goal <= ${GOALS.largeBodyMs})`,
+    largeBody.drawMs <= GOALS.largeBodyMs,
+  );
 }
 
 main().then(
