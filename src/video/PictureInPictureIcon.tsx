@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '@/platform/svg';
 
 /** A screen with a small picture in its lower corner, drawn white at 20 x 20. */
 export function PictureInPictureIcon() {
