@@ -6,6 +6,8 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { getCheckedStateFromPath, getInitialURL, subscribeRunningLinks } from './startLinks';
+
 type State = NavigationState | PartialState<NavigationState>;
 type Route = State['routes'][number];
 
@@ -32,8 +34,10 @@ function forAddress(state: State): State {
 }
 
 /**
- * Links of the app's own scheme. They take effect as start links only: nothing listens for
- * links that arrive while the app runs. "sections" has a path because no menu leads to it.
+ * Links of the app's own scheme: the start link (the launching link, else the launching
+ * notification's) and those that arrive while the app runs, which open above the current screen.
+ * Only the routes below open, with checked parameters. "sections" has a path because no menu
+ * leads to it.
  */
 export const linking: LinkingOptions<ParamListBase> = {
   prefixes: ['kavrel://'],
@@ -47,6 +51,8 @@ export const linking: LinkingOptions<ParamListBase> = {
       sections: 'sections',
     },
   },
-  subscribe: () => () => undefined,
+  getInitialURL,
+  subscribe: () => subscribeRunningLinks(linking.config),
+  getStateFromPath: getCheckedStateFromPath,
   getPathFromState: (state, options) => pathFromState(forAddress(state), options),
 };

@@ -1,0 +1,35 @@
+import { NativeEventEmitter, NativeModules } from 'react-native';
+
+import { emitInPage, listenInPage } from './inPage';
+import type { EmitRestoreEvent, ReceivedRestoreEvent, SubscribeRestoreEvents } from './types';
+
+export type * from './types';
+
+export const RESTORE_EVENT = 'restorePIPEvent';
+
+const isObject = (value: unknown): value is ReceivedRestoreEvent =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export const subscribeRestoreEvents: SubscribeRestoreEvents = (listener) => {
+  const endInPage = listenInPage(listener);
+  const broadcast: unknown = NativeModules.BroadcastModule;
+  if (!broadcast) {
+    console.info('No broadcast module in this build: only in-app restore events are heard');
+    return endInPage;
+  }
+  try {
+    const emitter = new NativeEventEmitter(broadcast as ConstructorParameters<typeof NativeEventEmitter>[0]);
+    const subscription = emitter.addListener(RESTORE_EVENT, (event: unknown) => {
+      if (isObject(event)) listener(event);
+    });
+    return () => {
+      endInPage();
+      subscription.remove();
+    };
+  } catch (error) {
+    console.warn('Could not listen to the broadcast module:', error);
+    return endInPage;
+  }
+};
+
+export const emitRestoreEvent: EmitRestoreEvent = emitInPage;
