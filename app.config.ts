@@ -20,7 +20,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const iosFile = setting('GOOGLE_SERVICE_INFO_PLIST');
   const pushOn = androidFile !== undefined || iosFile !== undefined;
 
-  const plugins = (base.plugins ?? []).filter((plugin) => pushOn || !PUSH_PLUGINS.has(pluginName(plugin) as string));
+  const plugins = (base.plugins ?? []).filter(
+    (plugin) => pushOn || !PUSH_PLUGINS.has(pluginName(plugin) as string),
+  );
 
   const android: ExpoConfig['android'] = { ...base.android };
   if (androidFile) {

@@ -28,7 +28,13 @@ export async function openStore(): Promise<void> {
 }
 
 /** The full-screen dialog asking for a newer version from the store. */
-export function UpdatePrompt({ isVisible, setUpdateModalVisible, title, description, force }: UpdatePromptProps) {
+export function UpdatePrompt({
+  isVisible,
+  setUpdateModalVisible,
+  title,
+  description,
+  force,
+}: UpdatePromptProps) {
   if (!isVisible) return null;
   const close = () => {
     if (!force) setUpdateModalVisible(false);
@@ -36,7 +42,10 @@ export function UpdatePrompt({ isVisible, setUpdateModalVisible, title, descript
   return (
     <Modal visible transparent animationType="slide" onRequestClose={close}>
       <View style={styles.around}>
-        <View style={[styles.sheet, Platform.OS === 'ios' ? styles.sheetIOS : styles.sheetFull]} testID="Modal.view">
+        <View
+          style={[styles.sheet, Platform.OS === 'ios' ? styles.sheetIOS : styles.sheetFull]}
+          testID="Modal.view"
+        >
           <View style={styles.topRow}>
             {force ? null : (
               <Pressable
@@ -92,7 +101,13 @@ const styles = StyleSheet.create({
   },
   sheetIOS: { height: '95%', marginTop: 22 },
   sheetFull: { height: '100%' },
-  topRow: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'flex-end', padding: 20, minHeight: 60 },
+  topRow: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    padding: 20,
+    minHeight: 60,
+  },
   close: { width: 20, height: 20 },
   illustration: { marginTop: 107, width: 140, height: 140 },
   title: { ...ApplicationFont.bold, fontSize: 20, color: '#000000', textAlign: 'center', marginTop: 30 },

@@ -29,15 +29,33 @@ export function RefreshIcon() {
 export function UpdateIllustration() {
   return (
     <Svg width={140} height={140} viewBox="0 0 140 140" testID="Modal.illustration">
-      <Path d="M30 12 H88 L110 34 V128 H30 Z" fill="#FFFFFF" stroke="#1A1A1A" strokeWidth={3} strokeLinejoin="round" />
+      <Path
+        d="M30 12 H88 L110 34 V128 H30 Z"
+        fill="#FFFFFF"
+        stroke="#1A1A1A"
+        strokeWidth={3}
+        strokeLinejoin="round"
+      />
       <Path d="M88 12 V34 H110" fill="#EDEDED" stroke="#1A1A1A" strokeWidth={3} strokeLinejoin="round" />
       <Rect x={42} y={30} width={34} height={5} rx={2.5} fill="#9A9A9A" />
       <Rect x={42} y={42} width={54} height={5} rx={2.5} fill="#C4C4C4" />
       <Rect x={42} y={54} width={46} height={5} rx={2.5} fill="#C4C4C4" />
       <Circle cx={70} cy={84} r={19} fill="#FFFFFF" />
-      <Path d="M56 80 A15 15 0 0 1 82 73" stroke="#FF2400" strokeWidth={4} strokeLinecap="round" fill="none" />
+      <Path
+        d="M56 80 A15 15 0 0 1 82 73"
+        stroke="#FF2400"
+        strokeWidth={4}
+        strokeLinecap="round"
+        fill="none"
+      />
       <Path d="M84 66 L86 78 L74 76 Z" fill="#FF2400" />
-      <Path d="M84 88 A15 15 0 0 1 58 95" stroke="#FF2400" strokeWidth={4} strokeLinecap="round" fill="none" />
+      <Path
+        d="M84 88 A15 15 0 0 1 58 95"
+        stroke="#FF2400"
+        strokeWidth={4}
+        strokeLinecap="round"
+        fill="none"
+      />
       <Path d="M56 102 L54 90 L66 92 Z" fill="#FF2400" />
       <Rect x={42} y={110} width={56} height={7} rx={3.5} fill="#E2E2E2" />
       <Rect x={42} y={110} width={34} height={7} rx={3.5} fill="#1A1A1A" />

@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigationRef } from '@/navigation';
 import { firebaseAppNames, NotificationToast, UpdatePrompt } from '@/notifications';
-import { prepareStartAddress } from '@/platform/appLinks';
+import { attachRunningLinks, prepareStartAddress } from '@/platform/appLinks';
 
 import { APP_FONTS } from './fonts';
 import { linking } from './linking';
@@ -64,8 +64,10 @@ export function KavrelApp() {
       },
       current,
     );
+    const endLinks = attachRunningLinks(() => linking.subscribe?.(() => undefined) ?? (() => undefined));
     return () => {
       live = false;
+      endLinks();
       endStartup(current);
     };
   }, []);
@@ -88,7 +90,9 @@ export function KavrelApp() {
                   text2={toast.body}
                   isVisible={toast.isToastVisible}
                   visible={toast.isToastVisible}
-                  onPress={() => onPressNotification(toast.id, toast.type, toast.screen, toast.body, toast.createdTime)}
+                  onPress={() =>
+                    onPressNotification(toast.id, toast.type, toast.screen, toast.body, toast.createdTime)
+                  }
                   setToastMessageVisible={setToastMessageVisible}
                 />
               </View>

@@ -27,7 +27,8 @@ export function startLinkFromMessage(message: PushMessage | unknown): string | n
   const { type, id, screen, createdTime, body } = messageFields(message);
   if (screen === 'breakingNews') {
     const title = body ?? '';
-    if (id && createdTime) return `${APP_PREFIX}breakingNews/${segment(id)}/${segment(title)}/${segment(createdTime)}`;
+    if (id && createdTime)
+      return `${APP_PREFIX}breakingNews/${segment(id)}/${segment(title)}/${segment(createdTime)}`;
     const query = new URLSearchParams();
     if (id) query.set('id', id);
     if (body !== undefined) query.set('title', title);
@@ -76,9 +77,32 @@ function checkedState(state: State): State | undefined {
     const nested = route.state ? checkedState(route.state as State) : undefined;
     if (route.state && !nested) return undefined;
     const { params: _dropped, ...rest } = route;
-    routes.push({ ...rest, ...(params === undefined ? {} : { params }), ...(nested ? { state: nested } : {}) });
+    routes.push({
+      ...rest,
+      ...(params === undefined ? {} : { params }),
+      ...(nested ? { state: nested } : {}),
+    });
   }
   return { ...state, routes } as State;
+}
+
+const BREAKING_NEWS_QUERY = ['id', 'title', 'createdTime'] as const;
+
+/**
+ * A breaking-news link missing its id or time carries its parameters as a query, which the
+ * toolkit drops for a path with optional segments: they are read here instead.
+ */
+function withBreakingNewsQuery(state: State, path: string): State {
+  const at = path.indexOf('?');
+  const top = state.routes[state.routes.length - 1];
+  if (at === -1 || top?.name !== 'BreakingNews') return state;
+  const query = new URLSearchParams(path.slice(at + 1));
+  const params: Record<string, unknown> = { ...(top.params as object | undefined) };
+  for (const key of BREAKING_NEWS_QUERY) {
+    const value = query.get(key);
+    if (params[key] === undefined && value !== null) params[key] = value;
+  }
+  return { ...state, routes: [...state.routes.slice(0, -1), { ...top, params }] } as State;
 }
 
 /** The toolkit's reading of a path, limited to the link configuration's routes with sound parameters. */
@@ -89,7 +113,7 @@ export function getCheckedStateFromPath(path: string, options?: Options): State 
   } catch {
     return undefined;
   }
-  return state ? checkedState(state as State) : undefined;
+  return state ? checkedState(withBreakingNewsQuery(state as State, path)) : undefined;
 }
 
 const LAUNCH_LINK_WAIT_MS = 150;

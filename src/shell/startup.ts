@@ -53,7 +53,11 @@ export function updateOfferFrom(status: unknown, key: string, installed: string)
   if (!isObject(entry)) return null;
   const incoming = textOf(entry.version) ?? '';
   if (!isCurrentVersionLessThanIncoming(installed, incoming)) return null;
-  return { title: textOf(entry.title), description: textOf(entry.description), updateType: textOf(entry.updateType) };
+  return {
+    title: textOf(entry.title),
+    description: textOf(entry.description),
+    updateType: textOf(entry.updateType),
+  };
 }
 
 /** The permission step: asks when not denied, and registers the token when allowed. */
@@ -62,7 +66,8 @@ export async function requestUserPermission(): Promise<void> {
     const status = await FirebaseMessagingService.hasPermission();
     if (status === AuthorizationStatus.DENIED) return;
     const answer = await FirebaseMessagingService.requestPermission();
-    if (answer === AuthorizationStatus.AUTHORIZED || answer === AuthorizationStatus.PROVISIONAL) void registerToken();
+    if (answer === AuthorizationStatus.AUTHORIZED || answer === AuthorizationStatus.PROVISIONAL)
+      void registerToken();
   } catch (error) {
     console.error('Error requesting permission:', error);
   }
@@ -84,7 +89,9 @@ export function handleRestoreEvent(event: ReceivedRestoreEvent): void {
   push('Article', {
     id,
     type,
-    ...(typeof currentTime === 'number' && Number.isFinite(currentTime) && currentTime >= 0 ? { currentTime } : {}),
+    ...(typeof currentTime === 'number' && Number.isFinite(currentTime) && currentTime >= 0
+      ? { currentTime }
+      : {}),
     status: 'restore',
   });
 }

@@ -1,6 +1,12 @@
 import { Linking } from 'react-native';
 
-import type { GetLaunchLink, OpenAppLink, PrepareStartAddress, SubscribeAppLinks } from './types';
+import type {
+  AttachRunningLinks,
+  GetLaunchLink,
+  OpenAppLink,
+  PrepareStartAddress,
+  SubscribeAppLinks,
+} from './types';
 
 export type * from './types';
 
@@ -26,3 +32,5 @@ export const subscribeAppLinks: SubscribeAppLinks = (listener) => {
 };
 
 export const prepareStartAddress: PrepareStartAddress = async () => undefined;
+
+export const attachRunningLinks: AttachRunningLinks = () => () => undefined;

@@ -1,4 +1,10 @@
-import type { GetLaunchLink, OpenAppLink, PrepareStartAddress, SubscribeAppLinks } from './types';
+import type {
+  AttachRunningLinks,
+  GetLaunchLink,
+  OpenAppLink,
+  PrepareStartAddress,
+  SubscribeAppLinks,
+} from './types';
 
 export type * from './types';
 
@@ -42,3 +48,5 @@ export const prepareStartAddress: PrepareStartAddress = async (findStartLink) =>
   if (!isAppLink(link) || pagePath() !== '/') return;
   window.history.replaceState(window.history.state, '', `/${link.slice(APP_SCHEME.length)}`);
 };
+
+export const attachRunningLinks: AttachRunningLinks = (subscribe) => subscribe();

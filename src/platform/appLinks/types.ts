@@ -18,3 +18,9 @@ export type SubscribeAppLinks = (listener: (url: string) => void) => () => void;
  * shows, so on the web a start link found by `findStartLink` becomes the page's address.
  */
 export type PrepareStartAddress = (findStartLink: () => Promise<string | null>) => Promise<void>;
+
+/**
+ * Starts the link configuration's live links where the navigation container does not: native
+ * containers call `subscribe` themselves (this then does nothing), a browser container never does.
+ */
+export type AttachRunningLinks = (subscribe: () => () => void) => () => void;

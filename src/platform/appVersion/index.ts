@@ -7,4 +7,5 @@ export type * from './types';
 
 export const platformKey: PlatformKey = Platform.OS.toLowerCase();
 
-export const getInstalledVersion: GetInstalledVersion = async () => Application.nativeApplicationVersion ?? '';
+export const getInstalledVersion: GetInstalledVersion = async () =>
+  Application.nativeApplicationVersion ?? '';

@@ -26,7 +26,10 @@ function pushClient(): Client | null {
       };
       /* eslint-enable @typescript-eslint/no-require-imports */
     } catch (error) {
-      console.warn('The push client is not part of this build:', error instanceof Error ? error.message : error);
+      console.warn(
+        'The push client is not part of this build:',
+        error instanceof Error ? error.message : error,
+      );
       client = null;
     }
   }
@@ -51,7 +54,9 @@ export const getMessaging: GetMessaging = (app) => {
   if (!loaded) throw new Error(NO_CLIENT);
   const m = loaded.messaging;
   // The app came from getDefaultPushApp, so it is the client's own app object.
-  const messaging = app ? m.getMessaging(app as Parameters<MessagingModule['getMessaging']>[0]) : m.getMessaging();
+  const messaging = app
+    ? m.getMessaging(app as Parameters<MessagingModule['getMessaging']>[0])
+    : m.getMessaging();
   const facility: MessagingFacility = {
     getToken: () => m.getToken(messaging),
     hasPermission: () => m.hasPermission(messaging),

@@ -161,7 +161,9 @@ export class PushRelay {
     setBackgroundMessageHandler: (handler) => {
       this.backgroundEnd?.();
       this.backgroundEnd = this.messages('background', (message) => {
-        void handler(message).catch((error: unknown) => console.error('Background message handler failed:', error));
+        void handler(message).catch((error: unknown) =>
+          console.error('Background message handler failed:', error),
+        );
       });
     },
   };
