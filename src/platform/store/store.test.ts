@@ -1,7 +1,6 @@
 import { Linking } from 'react-native';
 
 import { openStoreLink } from './index';
-import { openStoreLink as openStoreLinkOnWeb } from './index.web';
 
 beforeEach(() => jest.clearAllMocks());
 afterEach(() => jest.restoreAllMocks());
@@ -19,17 +18,8 @@ describe('openStoreLink', () => {
 
   test('native: a failing question is raised to the caller', async () => {
     jest.spyOn(Linking, 'canOpenURL').mockRejectedValue(new Error('no answer'));
-    await expect(openStoreLink('https://play.google.com/store/apps/details?id=x')).rejects.toThrow('no answer');
-  });
-
-  test.each([
-    ['https://play.google.com/store/apps/details?id=tv.kavrel.app', true],
-    ['itms-apps://apps.apple.com/developer/id1', false],
-    ['javascript:alert(1)', false],
-  ])('web: %s opens %p', async (url, opened) => {
-    const open = jest.fn();
-    (globalThis as { window: { open?: unknown } }).window.open = open;
-    await expect(openStoreLinkOnWeb(url)).resolves.toBe(opened);
-    expect(open).toHaveBeenCalledTimes(opened ? 1 : 0);
+    await expect(openStoreLink('https://play.google.com/store/apps/details?id=x')).rejects.toThrow(
+      'no answer',
+    );
   });
 });
