@@ -1,3 +1,4 @@
+import { contentPathOf, contentURLOf, isSiteAddress } from './addresses';
 import { bareDomainOf, checkBaseURL } from './baseURL';
 import { pushRelayURLOf } from './pushRelay';
 import { DEFAULT_CONTENT_BASE_URL, DEFAULTS } from './defaults';
@@ -5,6 +6,7 @@ import { DEFAULT_CONTENT_BASE_URL, DEFAULTS } from './defaults';
 export { SettingError, checkBaseURL, bareDomainOf, isLoopbackHost } from './baseURL';
 export { DEFAULT_CONTENT_BASE_URL } from './defaults';
 export { pushRelayURLOf } from './pushRelay';
+export { contentPathOf, contentURLOf, isSiteAddress } from './addresses';
 
 // EXPO_PUBLIC_* must be read as literal member accesses: the bundler inlines them.
 const env = {
@@ -26,6 +28,21 @@ export const BaseURL: string = checkBaseURL(
 
 /** The site's bare domain followed by "/", used to tell links to the site from outside links. */
 export const BaseURLScheme: string = bareDomainOf(BaseURL);
+
+/** The URL of a content server path relative to the base URL; undefined when it would leave the server. */
+export function contentURL(path: unknown): string | undefined {
+  return contentURLOf(path, BaseURL);
+}
+
+/** A content server URL as a path relative to the base URL; undefined for any other address. */
+export function contentPath(url: string | undefined): string | undefined {
+  return contentPathOf(url, BaseURL);
+}
+
+/** Whether a web address is on the site (its host or a subdomain), the only pages the app frames. */
+export function isSiteLink(link: unknown): boolean {
+  return isSiteAddress(link, BaseURLScheme);
+}
 
 export const StoreLinks = {
   android: env.androidStoreLink || DEFAULTS.storeLinks.android,

@@ -1,5 +1,12 @@
 export type { LayoutEntry, LayoutFormat } from '@/content';
-export { HomeLayout, VideoLayout } from './pageLayouts';
+export {
+  HOME_LAYOUT_NAME,
+  HomeLayout,
+  PAGE_LAYOUTS,
+  VideoLayout,
+  layoutEntryNamed,
+  pageLayoutNamed,
+} from './pageLayouts';
 export * from './theme';
 export * from './states';
 export * from './cells';

@@ -1,6 +1,6 @@
 import { BaseURL } from '@/config';
 
-import { HomeLayout, VideoLayout } from './pageLayouts';
+import { HomeLayout, layoutEntryNamed, pageLayoutNamed, VideoLayout } from './pageLayouts';
 
 describe('HomeLayout', () => {
   test('has the eleven entries in order, each with its format, scheme, title and date flag', () => {
@@ -96,4 +96,22 @@ test('VideoLayout has its two entries without links or date flags', () => {
       displayDate: false,
     },
   ]);
+});
+
+describe('layouts by name', () => {
+  test.each([
+    ['home', HomeLayout],
+    ['video', VideoLayout],
+    ['toString', undefined],
+    ['__proto__', undefined],
+    [undefined, undefined],
+  ])('%s gives its layout, and only a page name does', (name, layout) => {
+    expect(pageLayoutNamed(name)).toBe(layout);
+  });
+
+  test('a block entry is found by its identifier in whichever layout holds it', () => {
+    expect(layoutEntryNamed('articles_most_read_mobile')?.sectionTitle).toBe('الأكثر قراءة');
+    expect(layoutEntryNamed('video_most_selected_4_columns')?.sectionTitle).toBe('فيديوهات');
+    expect(layoutEntryNamed('no_such_block')).toBeUndefined();
+  });
 });

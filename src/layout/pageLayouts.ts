@@ -155,3 +155,26 @@ export const VideoLayout: readonly LayoutEntry[] = freeze([
     displayDate: false,
   },
 ]);
+
+/** The page layouts by the name a route gives; a screen looks its layout up here. */
+export const PAGE_LAYOUTS: Readonly<Record<string, readonly LayoutEntry[]>> = Object.freeze({
+  home: HomeLayout,
+  video: VideoLayout,
+});
+
+export const HOME_LAYOUT_NAME = 'home';
+
+/** The layout of that name, or undefined for a name no page has. */
+export function pageLayoutNamed(name: unknown): readonly LayoutEntry[] | undefined {
+  return typeof name === 'string' && Object.prototype.hasOwnProperty.call(PAGE_LAYOUTS, name) ? PAGE_LAYOUTS[name] : undefined;
+}
+
+/** The entry of a page's block by its identifier, from whichever layout holds it. */
+export function layoutEntryNamed(identifier: unknown): LayoutEntry | undefined {
+  if (typeof identifier !== 'string') return undefined;
+  for (const layout of Object.values(PAGE_LAYOUTS)) {
+    const entry = layout.find((candidate) => candidate.identifier === identifier);
+    if (entry) return entry;
+  }
+  return undefined;
+}

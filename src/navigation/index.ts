@@ -1,1 +1,2 @@
 export { navigationRef, push, navigate, addListener } from './navigationService';
+export { documentTitleOf, setDocumentTitle } from './documentTitle';

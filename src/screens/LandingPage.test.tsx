@@ -5,7 +5,6 @@ import { Text } from 'react-native';
 
 import { fakeFetch } from '@test/fakeFetch';
 import homePage from '../content/__fixtures__/homePage.json';
-import { HomeLayout } from '@/layout';
 
 import { LandingPage } from './LandingPage';
 
@@ -44,27 +43,39 @@ beforeEach(() => handlers.clear());
 describe('LandingPage', () => {
   test('without a URL it loads the home page and keeps the stack header', async () => {
     const { requests } = fakeFetch(() => ({ json: homePage }));
-    renderStack({ layout: HomeLayout });
+    renderStack({ layout: 'home' });
     expect(await screen.findByText('الخبر الأول')).toBeTruthy();
     expect(requests[0]?.url).toContain('api/vmp/9632abc5-9dcf-430a-907c-2c1391085bf1?');
     expect(ref.getCurrentOptions()).not.toHaveProperty('title');
   });
 
-  test('a given URL and header title are used', async () => {
+  test('a given path and header title are used', async () => {
     const { requests } = fakeFetch(() => ({ json: homePage }));
-    renderStack({
-      layout: HomeLayout,
-      fetchURL: 'http://localhost:8090/api/vmp/other',
-      headerTitle: 'ملف خاص',
-    });
+    renderStack({ layout: 'home', path: 'api/vmp/other', headerTitle: 'ملف خاص' });
     await screen.findByText('الخبر الأول');
     expect(requests[0]?.url).toBe('http://localhost:8090/api/vmp/other');
     expect(ref.getCurrentOptions()).toMatchObject({ title: 'ملف خاص', headerTintColor: '#ff2400' });
   });
 
+  test.each([
+    ['another server', 'https://evil.example/api/vmp/x'],
+    ['a protocol-relative address', '//evil.example/api'],
+  ])('a path to %s is refused: nothing is fetched and the error view shows', async (_case, path) => {
+    const { requests } = fakeFetch(() => ({ json: homePage }));
+    renderStack({ layout: 'home', path });
+    expect(await screen.findByTestId('DataError.view')).toBeTruthy();
+    expect(requests).toHaveLength(0);
+  });
+
+  test('a layout named by no page still draws every block, as the fallback entry does', async () => {
+    fakeFetch(() => ({ json: homePage }));
+    renderStack({ layout: 'constructor' });
+    expect(await screen.findByText('الخبر الأول')).toBeTruthy();
+  });
+
   test('the hardware back press is consumed exactly while the page is focused', async () => {
     fakeFetch(() => ({ json: homePage }));
-    renderStack({ layout: HomeLayout });
+    renderStack({ layout: 'home' });
     await screen.findByText('الخبر الأول');
     expect([...handlers].map((handler) => handler())).toEqual([true]);
 

@@ -4,17 +4,31 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { contentURL } from '@/config';
 import { GetLandingPage } from '@/content';
-import { ApplicationFont, KAVREL_RED_COLOR, SectionLayoutManager, type LayoutEntry } from '@/layout';
+import { ApplicationFont, DataError, KAVREL_RED_COLOR, pageLayoutNamed, SectionLayoutManager } from '@/layout';
 import { subscribeBackPress } from '@/platform/backHandler';
 import { setStatusBar } from '@/platform/statusBar';
 import { rtlDirectionStyle } from '@/platform/layoutDirection';
 
+/** Plain values only: the layout by its name, the page by its path on the content server. */
 export type LandingPageParams = {
-  fetchURL?: string;
-  layout: readonly LayoutEntry[];
+  /** The name of the page layout ("home", "video"). */
+  layout?: string;
+  /** The page's path relative to the content server's base URL; the home page when absent. */
+  path?: string;
   headerTitle?: string;
 };
+
+type Page = { layout: ReturnType<typeof pageLayoutNamed>; fetchURL?: string; refused: boolean };
+
+/** What the parameters name; a path that would leave the content server is refused, never fetched. */
+export function landingPageOf(params: LandingPageParams | undefined): Page {
+  const layout = pageLayoutNamed(params?.layout);
+  if (params?.path === undefined) return { layout, refused: false };
+  const fetchURL = contentURL(params.path);
+  return fetchURL === undefined ? { layout, refused: true } : { layout, fetchURL, refused: false };
+}
 
 type Props = {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -26,8 +40,10 @@ const BACKGROUND = '#ecf0f1';
 /** A page of titled blocks, drawn by the section layout manager from the given layout. */
 export function LandingPage({ navigation, route }: Props) {
   // Route parameters are read once, when the screen is created.
-  const [{ fetchURL, layout }] = useState(() => (route.params ?? {}) as Partial<LandingPageParams>);
-  const headerTitle = (route.params as Partial<LandingPageParams> | undefined)?.headerTitle;
+  const [{ fetchURL, layout, refused }] = useState(() =>
+    landingPageOf(route.params as LandingPageParams | undefined),
+  );
+  const headerTitle = (route.params as LandingPageParams | undefined)?.headerTitle;
 
   // While this screen is focused the hardware back button neither pops nor leaves the app.
   useFocusEffect(useCallback(() => subscribeBackPress(() => true), []));
@@ -45,12 +61,16 @@ export function LandingPage({ navigation, route }: Props) {
 
   return (
     <SafeAreaView style={styles.screen} edges={['left', 'right']}>
-      <SectionLayoutManager
-        navigation={navigation}
-        pageLayout={layout}
-        fetcher={GetLandingPage}
-        fetchURL={fetchURL}
-      />
+      {refused ? (
+        <DataError error callback={() => undefined} />
+      ) : (
+        <SectionLayoutManager
+          navigation={navigation}
+          pageLayout={layout}
+          fetcher={GetLandingPage}
+          fetchURL={fetchURL}
+        />
+      )}
     </SafeAreaView>
   );
 }

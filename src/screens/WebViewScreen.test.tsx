@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type * as RN from 'react-native';
 
+import { BaseURL } from '@/config';
 import type { WebPageProps } from '@/platform/webview';
 
 import { WebViewScreen } from './WebViewScreen';
@@ -19,7 +20,7 @@ jest.mock('@/platform/webview', () => {
 const { pages } = jest.requireMock('@/platform/webview') as { pages: WebPageProps[] };
 const lastPage = () => pages[pages.length - 1];
 
-const LINK = 'https://www.kavrel.tv/news/120001';
+const LINK = `${BaseURL}news/120001`;
 
 beforeEach(() => {
   pages.length = 0;
@@ -40,7 +41,7 @@ test('loads the link with the red indicator in place of the page until it has lo
 
 test('a page that fails to load is logged and the screen stays open without a message of its own', () => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  render(<WebViewScreen route={{ params: { link: 'https://www.kavrel.tv/missing' } }} />);
+  render(<WebViewScreen route={{ params: { link: `${BaseURL}missing` } }} />);
   act(() => {
     lastPage().onError?.('net::ERR_NAME_NOT_RESOLVED');
     lastPage().onLoadEnd?.();
@@ -53,8 +54,19 @@ test('a page that fails to load is logged and the screen stays open without a me
 test('a new load inside the page shows the indicator again; the link is read once', () => {
   const view = render(<WebViewScreen route={{ params: { link: LINK } }} />);
   act(() => lastPage().onLoadEnd?.());
-  view.rerender(<WebViewScreen route={{ params: { link: 'https://www.kavrel.tv/other' } }} />);
+  view.rerender(<WebViewScreen route={{ params: { link: `${BaseURL}other` } }} />);
   expect(lastPage().uri).toBe(LINK);
   act(() => lastPage().onLoadStart?.());
   expect(screen.getByTestId('WebViewScreen.loading')).toBeTruthy();
+});
+
+test.each([
+  ['another site', 'https://evil.example/news/1'],
+  ['a host that only mentions the site', `https://evil.example/?${BaseURL}`],
+  ['a script address', 'javascript:alert(1)'],
+  ['no link at all', undefined],
+])('a link to %s is never framed: the error view shows instead', (_case, link) => {
+  render(<WebViewScreen route={{ params: { link } }} />);
+  expect(pages).toHaveLength(0);
+  expect(screen.getByTestId('DataError.view')).toBeTruthy();
 });

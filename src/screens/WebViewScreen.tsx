@@ -2,6 +2,8 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { isSiteLink } from '@/config';
+import { DataError } from '@/layout';
 import { WebPage } from '@/platform/webview';
 
 export type WebViewScreenParams = { link?: string };
@@ -13,6 +15,13 @@ export function WebViewScreen({ route }: Props) {
   // Read once, when the screen is created.
   const [link] = useState(() => (route.params as WebViewScreenParams | undefined)?.link ?? '');
   const [loading, setLoading] = useState(true);
+  // Only the site's own pages are framed: the link may come from an address typed by anyone.
+  if (!isSiteLink(link))
+    return (
+      <View style={styles.screen} testID="WebViewScreen.view">
+        <DataError error callback={() => undefined} />
+      </View>
+    );
   return (
     <View style={styles.screen} testID="WebViewScreen.view">
       <WebPage

@@ -1,7 +1,8 @@
-export { LandingPage, type LandingPageParams } from './LandingPage';
+export { LandingPage, landingPageOf, type LandingPageParams } from './LandingPage';
 export { MoreScreen } from './More';
 export { NEWS_TAB_PARAMS, NewsList, NewsListItem, type NewsFilter, type NewsListParams } from './NewsList';
 export {
+  isKnownListing,
   LayoutBuilder,
   LoadingCell,
   PaginatedList,
@@ -10,7 +11,7 @@ export {
   type PaginatedListParams,
   type ProgramListItemProps,
 } from './PaginatedList';
-export { SearchScreen } from './Search';
+export { SearchScreen, type SearchScreenParams } from './Search';
 export { BreakingNews, BreakingNewsTitle, type BreakingNewsParams } from './BreakingNews';
 export { CategoryListItem, SectionsScreen } from './Sections';
 export { WebViewScreen, type WebViewScreenParams } from './WebViewScreen';

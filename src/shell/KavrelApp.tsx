@@ -9,6 +9,7 @@ import { navigationRef } from '@/navigation';
 import { firebaseAppNames, NotificationToast, UpdatePrompt } from '@/notifications';
 import { attachRunningLinks, prepareStartAddress } from '@/platform/appLinks';
 
+import { documentTitle } from './documentTitle';
 import { APP_FONTS } from './fonts';
 import { linking } from './linking';
 import { onPressNotification, type ToastMessage } from './notificationRouting';
@@ -79,7 +80,12 @@ export function KavrelApp() {
           {/* dir makes react-native-web resolve start/end styles right to left. */}
           <View style={styles.fill} {...{ dir: 'rtl' }}>
             {ready ? (
-              <NavigationContainer ref={navigationRef} linking={linking} direction="rtl">
+              <NavigationContainer
+                ref={navigationRef}
+                linking={linking}
+                documentTitle={DOCUMENT_TITLE}
+                direction="rtl"
+              >
                 <RootStack />
               </NavigationContainer>
             ) : null}
@@ -110,6 +116,8 @@ export function KavrelApp() {
     </>
   );
 }
+
+const DOCUMENT_TITLE = { formatter: documentTitle };
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

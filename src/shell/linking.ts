@@ -6,53 +6,136 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { isSiteLink } from '@/config';
+import { isKnownListing, landingPageOf, type LandingPageParams, type PaginatedListParams } from '@/screens';
+
 import { getCheckedStateFromPath, getInitialURL, subscribeRunningLinks } from './startLinks';
 
 type State = NavigationState | PartialState<NavigationState>;
 type Route = State['routes'][number];
+type Params = Record<string, unknown>;
 
 /**
- * A story tap hands "Article" the whole item as `story`; its address names the item by the
- * item's own type and id instead, so the address opens the same article again.
+ * One route's address: its path, the parameters the address carries (the others, such as a
+ * tab's own settings, stay out of it), and whether parameters read from an address name
+ * something the app may open.
  */
-function addressParams(route: Route): object | undefined {
-  const params = route.params as Record<string, unknown> | undefined;
-  if (route.name !== 'Article' || !params?.story || typeof params.story !== 'object') return params;
-  const { story, ...rest } = params as { story: { type?: unknown; id?: unknown } };
-  return { ...rest, type: params.type ?? story.type, id: params.id ?? story.id };
+type RouteAddress = {
+  path: string;
+  params?: readonly string[];
+  accepts?: (params: Params) => boolean;
+};
+
+const text = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** Every root route's address. A new route adds its line here. */
+const ROOT_ROUTES: Readonly<Record<string, RouteAddress>> = {
+  Article: {
+    path: 'content/:type/:id',
+    params: ['type', 'id'],
+    accepts: (p) => text(p.type) && text(p.id),
+  },
+  PaginatedList: {
+    path: 'list/:list/:id?',
+    params: ['list', 'id', 'path', 'name'],
+    accepts: (p) => isKnownListing(p as PaginatedListParams),
+  },
+  LandingPage: {
+    path: 'page/:layout',
+    params: ['layout', 'path', 'headerTitle'],
+    accepts: (p) => {
+      const page = landingPageOf(p as LandingPageParams);
+      return page.layout !== undefined && !page.refused;
+    },
+  },
+  SearchScreen: { path: 'search', params: ['q'] },
+  sections: { path: 'sections' },
+  // Optional segments: the menu opens the list with none of them.
+  BreakingNews: { path: 'breakingNews/:id?/:title?/:createdTime?', params: ['id', 'title', 'createdTime'] },
+  WebView: { path: 'web', params: ['link'], accepts: (p) => isSiteLink(p.link) },
+};
+
+/** The tabs of "Main" and the one screen of each tab's stack, with the tab's address. */
+const TAB_ROUTES: Readonly<Record<string, { path: string; screen: string; address?: RouteAddress }>> = {
+  title: { path: '', screen: 'Home' },
+  title6: { path: 'news', screen: 'News', address: { path: '', params: ['topic', 'place'] } },
+  title4: { path: 'live', screen: 'Live' },
+  title2: { path: 'programs', screen: 'Videos' },
+  title5: { path: 'more', screen: 'More' },
+};
+
+const ADDRESSES: Readonly<Record<string, RouteAddress>> = {
+  ...ROOT_ROUTES,
+  ...Object.fromEntries(
+    Object.values(TAB_ROUTES).map((tab) => [tab.screen, tab.address ?? { path: '' }] as const),
+  ),
+};
+
+/** Keeps only the parameters a route's address carries, and none that is empty. */
+function addressParams(name: string, params: object | undefined): Params | undefined {
+  if (!params) return undefined;
+  const kept = Object.entries(params).filter(
+    ([key, value]) => (ADDRESSES[name]?.params ?? []).includes(key) && value !== undefined && value !== '',
+  );
+  return kept.length > 0 ? Object.fromEntries(kept) : undefined;
 }
 
 function forAddress(state: State): State {
   return {
     ...state,
     routes: state.routes.map((route) => {
-      const params = addressParams(route);
-      const next: Route = { ...route, ...(params === undefined ? {} : { params }) };
-      return route.state ? { ...next, state: forAddress(route.state) } : next;
+      const { params: _all, ...rest } = route;
+      const params = addressParams(route.name, route.params);
+      const next = { ...rest, ...(params ? { params } : {}) } as Route;
+      return route.state ? ({ ...next, state: forAddress(route.state) } as Route) : next;
     }),
   } as State;
 }
 
+/** Whether every route an address opens is one the app may open with those parameters. */
+function acceptable(state: State): boolean {
+  return state.routes.every((route) => {
+    const accepts = ADDRESSES[route.name]?.accepts;
+    if (accepts && !accepts((route.params ?? {}) as Params)) return false;
+    return route.state ? acceptable(route.state) : true;
+  });
+}
+
+type Config = NonNullable<LinkingOptions<ParamListBase>['config']>;
+
+const config = {
+  initialRouteName: 'Main',
+  screens: {
+    Main: {
+      path: '',
+      screens: Object.fromEntries(
+        Object.entries(TAB_ROUTES).map(([tab, { path, screen }]) => [
+          tab,
+          { path, screens: { [screen]: ADDRESSES[screen].path } },
+        ]),
+      ),
+    },
+    ...Object.fromEntries(Object.entries(ROOT_ROUTES).map(([name, { path }]) => [name, path])),
+  },
+} as Config;
+
 /**
- * Links of the app's own scheme: the start link (the launching link, else the launching
- * notification's) and those that arrive while the app runs, which open above the current screen.
- * Only the routes below open, with checked parameters. "sections" has a path because no menu
- * leads to it.
+ * Every screen's address, on the web and for the app's own "kavrel://" links. An address that
+ * names nothing the app has, or something it must not open (a listing off the content server, a
+ * page off the site, an article that is no node), opens the home feed. The start link is the
+ * launching link, else the launching notification's; links that arrive while the app runs open
+ * above the current screen.
  */
 export const linking: LinkingOptions<ParamListBase> = {
   prefixes: ['kavrel://'],
-  config: {
-    initialRouteName: 'Main',
-    screens: {
-      Main: '',
-      Article: 'content/:type/:id',
-      // Optional segments: the menu opens the list with none of them.
-      BreakingNews: 'breakingNews/:id?/:title?/:createdTime?',
-      sections: 'sections',
-    },
-  },
+  config,
   getInitialURL,
-  subscribe: () => subscribeRunningLinks(linking.config),
-  getStateFromPath: getCheckedStateFromPath,
-  getPathFromState: (state, options) => pathFromState(forAddress(state), options),
+  subscribe: () => subscribeRunningLinks((path) => linking.getStateFromPath?.(path, linking.config)),
+  getStateFromPath: (path, options) => {
+    const state = getCheckedStateFromPath(path, options);
+    return state && acceptable(state) ? state : undefined;
+  },
+  // An empty optional segment leaves a "/" before the query, or at the end; the address drops it.
+  getPathFromState: (state, options) =>
+    pathFromState(forAddress(state), options).replace(/(.)\/+(\?|$)/, '$1$2'),
 };

@@ -61,7 +61,7 @@ describe('toast routing', () => {
     ],
     [['', 'node--article', 'other', 'النص', undefined], { pushed: [], opened: [] }],
   ] as const)('%p', (args, expected) => {
-    onPressNotification(...args);
+    onPressNotification(...(args as unknown as Parameters<typeof onPressNotification>));
     expect(routed()).toEqual(expected);
   });
 });

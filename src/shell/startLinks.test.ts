@@ -1,5 +1,5 @@
 import { linking } from './linking';
-import { getCheckedStateFromPath, getInitialURL, openRunningLink, startLinkFromMessage } from './startLinks';
+import { getInitialURL, openRunningLink, startLinkFromMessage } from './startLinks';
 
 jest.mock('@/platform/push', () => ({
   getPushApps: jest.fn(() => []),
@@ -11,14 +11,17 @@ jest.mock('@/platform/appLinks', () => ({
   subscribeAppLinks: jest.fn(() => () => undefined),
 }));
 jest.mock('@/navigation', () => ({ push: jest.fn() }));
+// The screens' index draws on the web view adapter, which has no native module under Jest.
+jest.mock('@/platform/webview', () => ({ WebPage: () => null }));
 
 const push = jest.requireMock('@/platform/push') as Record<string, jest.Mock>;
 const appLinks = jest.requireMock('@/platform/appLinks') as Record<string, jest.Mock>;
 const navigation = jest.requireMock('@/navigation') as { push: jest.Mock };
 
 const config = linking.config!;
+// What the link configuration opens: its own checks and these together.
 const leaf = (path: string) => {
-  const state = getCheckedStateFromPath(path, config);
+  const state = linking.getStateFromPath!(path, config);
   const top = state?.routes[state.routes.length - 1];
   return top ? { name: top.name, params: top.params } : undefined;
 };
@@ -162,7 +165,7 @@ describe('links that arrive while the app runs', () => {
       ['BreakingNews', { id: '1', title: 'عاجل', createdTime: '10:05' }],
     ],
   ])('%s is pushed above the current screen', (url, call) => {
-    openRunningLink(url, config);
+    openRunningLink(url, (path) => linking.getStateFromPath!(path, config));
     expect(navigation.push.mock.calls).toEqual([call]);
   });
 
@@ -172,7 +175,7 @@ describe('links that arrive while the app runs', () => {
     'kavrel://',
     'kavrel://x/y/z',
   ])('%s pushes nothing', (url) => {
-    openRunningLink(url, config);
+    openRunningLink(url, (path) => linking.getStateFromPath!(path, config));
     expect(navigation.push).not.toHaveBeenCalled();
   });
 });

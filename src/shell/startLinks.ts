@@ -144,10 +144,13 @@ export async function getInitialURL(): Promise<string | null> {
   }
 }
 
+/** How the link configuration reads a path: only routes it may open, or nothing. */
+export type ReadLinkPath = (path: string) => PartialState<NavigationState> | undefined;
+
 /** Opens one of the app's own links that arrived while it runs, above the current screen. */
-export function openRunningLink(url: string, options?: Options): void {
+export function openRunningLink(url: string, readPath: ReadLinkPath): void {
   if (!url.startsWith(APP_PREFIX)) return;
-  const state = getCheckedStateFromPath(url.slice(APP_PREFIX.length), options);
+  const state = readPath(url.slice(APP_PREFIX.length));
   const top = state?.routes[state.routes.length - 1];
   if (!top || top.name === 'Main') return;
   push(top.name, top.params);
@@ -157,6 +160,6 @@ export function openRunningLink(url: string, options?: Options): void {
  * Live links: the app's own links that arrive while it runs (its own content links handed to
  * the system's opener, or a link followed elsewhere) open above the current screen.
  */
-export function subscribeRunningLinks(options?: Options): () => void {
-  return subscribeAppLinks((url) => openRunningLink(url, options));
+export function subscribeRunningLinks(readPath: ReadLinkPath): () => void {
+  return subscribeAppLinks((url) => openRunningLink(url, readPath));
 }

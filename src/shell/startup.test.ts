@@ -138,7 +138,7 @@ describe('start-up', () => {
     lines = [];
     endForeground = jest.fn();
     for (const level of ['info', 'warn', 'error'] as const)
-      jest.spyOn(console, level).mockImplementation((first: unknown) => void lines.push(String(first)));
+      jest.spyOn(console, level).mockImplementation((...args: unknown[]) => void lines.push(String(args[0])));
     restore.subscribeRestoreEvents.mockImplementation((listener: () => void) => {
       order.push('restore');
       return jest.requireActual('@/platform/restoreEvents').subscribeRestoreEvents(listener);

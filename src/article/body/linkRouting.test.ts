@@ -32,11 +32,6 @@ describe('routeForLink', () => {
       'http://www.kavrel.tv/live',
       'http://www.kavrel.tv/live',
     ],
-    [
-      'an absolute link naming the site only in its query',
-      'https://out.example/?ref=kavrel.tv/',
-      'https://out.example/?ref=kavrel.tv/',
-    ],
     ['an upper-case link to the site', 'HTTPS://CMS.KAVREL.TV/x', 'HTTPS://CMS.KAVREL.TV/x'],
     ['blanks around the target', '  /news/2  ', 'https://cms.kavrel.tv/news/2'],
   ])('in-app web view: %s', (_case, target, link) => {
@@ -48,6 +43,8 @@ describe('routeForLink', () => {
     ['an outside http site', 'http://example.org/'],
     ['a look-alike host that lacks the trailing slash of the bare domain', 'https://kavrel.tv.evil.example/'],
     ['an upper-case scheme', 'HTTPS://example.org/'],
+    ['a link naming the site only in its query', 'https://out.example/?ref=kavrel.tv/'],
+    ['a link naming the site as its user name', 'https://kavrel.tv@out.example/'],
   ])('system opener: %s', (_case, target) => {
     expect(routeForLink(target, site)).toEqual({ kind: 'external', url: target });
   });

@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { push } from '@/navigation';
-import { BaseURL, BaseURLScheme } from '@/config';
+import { BaseURL, BaseURLScheme, isSiteAddress } from '@/config';
 import { isWebAddress, openExternalURL } from '@/platform/linking';
 
 /** Where a tapped body link goes. */
@@ -28,16 +28,16 @@ export function routeForLink(target: string, site: SiteAddress): LinkRoute {
     // A path that names an address further on is neither a site path nor an address.
     if (h.includes('https://') || h.includes('http://')) return NOWHERE;
     // A site path: its first character (the leading "/") gives way to the base URL's own.
-    return webView(site.baseURL + h.slice(1));
+    return webView(site.baseURL + h.slice(1), site);
   }
   if (!isWebAddress(h)) return NOWHERE;
-  // Host names are case-blind; the bare domain setting is lower case.
-  if (!h.toLowerCase().includes(site.baseURLScheme.toLowerCase())) return { kind: 'external', url: h };
-  return webView(h);
+  // The site by its parsed host: one that merely mentions the site's name is another site.
+  if (!isSiteAddress(h, site.baseURLScheme)) return { kind: 'external', url: h };
+  return webView(h, site);
 }
 
-function webView(link: string): LinkRoute {
-  return isWebAddress(link) ? { kind: 'webView', link } : NOWHERE;
+function webView(link: string, site: SiteAddress): LinkRoute {
+  return isWebAddress(link) && isSiteAddress(link, site.baseURLScheme) ? { kind: 'webView', link } : NOWHERE;
 }
 
 /** Opens a tapped body link by its route, with the navigation of the screen showing the body. */

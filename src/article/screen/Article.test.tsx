@@ -94,11 +94,11 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-describe('an article from a story tap', () => {
+describe('an article opened by its type and id', () => {
   test('shows header media, title block, body, tags and the related strip in that order', async () => {
     const node = articleNode();
     const { requests } = serve({ node, related: { json: listing('خبر ذو صلة') } });
-    renderArticle({ story: storyOf(node) });
+    renderArticle(storyOf(node));
     expect(screen.getByTestId('LoadingData.view')).toBeOnTheScreen();
 
     expect(await screen.findByText('خبر ذو صلة')).toBeOnTheScreen();
@@ -134,7 +134,7 @@ describe('an article from a story tap', () => {
     const node = articleNode();
     const server: Server = { node: { status: 500, json: {} } };
     const { requests } = serve(server);
-    renderArticle({ story: storyOf(node) });
+    renderArticle(storyOf(node));
     expect(await screen.findByTestId('DataError.view')).toBeOnTheScreen();
     expect(screen.queryByText(/An error has occured|No valid content/)).toBeNull();
 
@@ -149,7 +149,7 @@ describe('an article from a story tap', () => {
     const node = articleNode();
     const server: Server = { node, related: { json: listing('الخبر القديم') } };
     const { requests } = serve(server);
-    renderArticle({ story: storyOf(node) });
+    renderArticle(storyOf(node));
     await screen.findByText('الخبر القديم');
 
     server.node = articleNode({ title: 'عنوان محدث' });
@@ -170,7 +170,7 @@ describe('share button', () => {
   test('an item with a public link gets the button; pressing it shares title and link', async () => {
     const node = articleNode();
     serve({ node });
-    renderArticle({ story: storyOf(node) });
+    renderArticle(storyOf(node));
     await screen.findByTestId('ContentView.view');
     const options = ref.getCurrentOptions() as { headerRight?: () => React.ReactElement };
     expect(options).toMatchObject({ headerTintColor: '#ff2400' });
@@ -188,7 +188,7 @@ describe('share button', () => {
   test('an item without a public link gets no button', async () => {
     const node = articleNode({ links: {} });
     serve({ node });
-    renderArticle({ story: storyOf(node) });
+    renderArticle(storyOf(node));
     await screen.findByTestId('ContentView.view');
     expect(ref.getCurrentOptions()).not.toHaveProperty('headerRight');
   });
@@ -196,7 +196,7 @@ describe('share button', () => {
   test('a share that fails is only logged', async () => {
     const node = articleNode();
     serve({ node });
-    renderArticle({ story: storyOf(node) });
+    renderArticle(storyOf(node));
     await screen.findByTestId('ContentView.view');
     jest.mocked(openShareSheet).mockRejectedValueOnce(new Error('no activity'));
     const { headerRight } = ref.getCurrentOptions() as { headerRight: () => React.ReactElement };
@@ -210,7 +210,7 @@ describe('programmes', () => {
   test('from a story: own header title, pill, air time, description and latest episodes', async () => {
     const node = programNode();
     const { requests } = serve({ node, shows: { json: listing('الحلقة الأخيرة', 'الحلقة السابقة') } });
-    renderArticle({ story: storyOf(node), hideDate: true });
+    renderArticle({ ...storyOf(node), hideDate: true });
     expect(await screen.findByText('الحلقة الأخيرة')).toBeOnTheScreen();
 
     expect(ref.getCurrentOptions()).toMatchObject({ title: 'تفاصيل البرنامج', headerTintColor: '#ff2400' });
@@ -244,19 +244,19 @@ describe('programmes', () => {
     ).toBeNull();
   });
 
-  test('by deep link: drawn as a programme but the header title stays empty', async () => {
+  test('by its address alone, as on a reload: drawn as a programme with its own header title', async () => {
     const node = programNode();
     serve({ node, shows: { json: listing('الحلقة الأخيرة') } });
     renderArticle({ id: 'program-1', type: 'node--program' });
     expect(await screen.findByText('الحلقة الأخيرة')).toBeOnTheScreen();
     expect(screen.getByTestId('TitleView.pill')).toBeOnTheScreen();
-    expect(ref.getCurrentOptions()).toMatchObject({ title: '' });
+    expect(ref.getCurrentOptions()).toMatchObject({ title: 'تفاصيل البرنامج' });
   });
 
   test('episodes that fail to load leave their section blank', async () => {
     const node = programNode();
     serve({ node, shows: { status: 500, json: {} } });
-    renderArticle({ story: storyOf(node) });
+    renderArticle(storyOf(node));
     await screen.findByTestId('ContentView.view');
     await act(async () => undefined);
     expect(within(screen.getByTestId('EpisodesView.view')).queryByTestId('DataError.view')).toBeNull();
@@ -264,10 +264,10 @@ describe('programmes', () => {
   });
 });
 
-test('a static page of the more menu: no header media, no date, its body, no related section', async () => {
+test('a static page, by its type and id alone: no header media, no date, its body, no related section', async () => {
   const node = pageNode();
   const { requests } = serve({ node });
-  renderArticle({ story: { id: 'page-1', type: 'node--page', hideHeader: true }, hideDate: true });
+  renderArticle({ type: 'node--page', id: 'page-1' });
   expect(await screen.findByText('عن القناة')).toBeOnTheScreen();
   expect(requested(requests, '/api/node/page/page-1?')).toHaveLength(1);
   expect(screen.queryByTestId('HeaderView.view')).toBeNull();
@@ -278,10 +278,10 @@ test('a static page of the more menu: no header media, no date, its body, no rel
   expect(requests).toHaveLength(1);
 });
 
-test('the id and type parameters win over the story', async () => {
+test('the node is the one the type and id name', async () => {
   const node = videoNode({ id: 'deep-video' });
   const { requests } = serve({ node });
-  renderArticle({ story: storyOf(articleNode()), id: 'deep-video', type: 'node--video' });
+  renderArticle({ id: 'deep-video', type: 'node--video' });
   await screen.findByTestId('ContentView.view');
   expect(requests[0]?.url).toContain('/api/node/video/deep-video?');
   expect(requested(requests, '/api/node/article/')).toHaveLength(0);
@@ -291,7 +291,7 @@ describe('other kinds', () => {
   test('a video shows its trimmed description as the body and the black "مختارات" strip', async () => {
     const node = videoNode();
     serve({ node, related: { json: listing('فيديو آخر') } });
-    renderArticle({ story: storyOf(node) });
+    renderArticle(storyOf(node));
     expect(await screen.findByText('فيديو آخر')).toBeOnTheScreen();
     expect(screen.getByTestId('BodyView.description')).toHaveTextContent('جولة في أروقة المعرض', {
       exact: true,
@@ -303,7 +303,7 @@ describe('other kinds', () => {
   test('a gallery shows each picture with its caption, then the "بالصور" grid', async () => {
     const node = galleryNode({ field_tags: [] });
     serve({ node, related: { json: listing('معرض آخر') } });
-    renderArticle({ story: storyOf(node) });
+    renderArticle(storyOf(node));
     expect(await screen.findByText('معرض آخر')).toBeOnTheScreen();
     const gallery = screen.getByTestId('InPicutreImages.view');
     expect(
@@ -324,10 +324,10 @@ describe('other kinds', () => {
 test('a tag tap pushes the tag listing with its id and name', async () => {
   const node = articleNode();
   serve({ node });
-  renderArticle({ story: storyOf(node) });
+  renderArticle(storyOf(node));
   fireEvent.press(await screen.findByText('معارض'));
   expect(JSON.parse(String((await screen.findByTestId('PaginatedList.params')).props.children))).toEqual({
-    type: 'tags',
+    list: 'tags',
     id: 't-fair',
     name: 'معارض',
   });

@@ -4,6 +4,7 @@ import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import type { DataListModel, TermReference } from '@/content';
 import { DataError, KAVREL_RED_COLOR, LoadingData, useOrientation } from '@/layout';
+import { setDocumentTitle } from '@/navigation';
 
 import { addShareButton, programHeaderOptions, type ArticleNavigation } from './articleHeader';
 import { articleView, isProgramStory, type ArticleParams } from './articleState';
@@ -21,7 +22,13 @@ export function Article({ navigation, route }: Props) {
   const [params] = useState(() => (route.params ?? {}) as ArticleParams);
   const { orientation, width, height } = useOrientation();
 
-  const onLoaded = useCallback((item: DataListModel) => addShareButton(navigation, item), [navigation]);
+  const onLoaded = useCallback(
+    (item: DataListModel) => {
+      if (item.title) setDocumentTitle(navigation, item.title);
+      addShareButton(navigation, item);
+    },
+    [navigation],
+  );
   const { state, loadContent, refresh } = useArticle(params, onLoaded);
 
   const programStory = isProgramStory(route.params as ArticleParams | undefined);
@@ -30,7 +37,7 @@ export function Article({ navigation, route }: Props) {
   }, [navigation, programStory]);
 
   const tagsNavigationCallback = useCallback(
-    (tag: TermReference) => navigation.push('PaginatedList', { type: 'tags', id: tag.id, name: tag.name }),
+    (tag: TermReference) => navigation.push('PaginatedList', { list: 'tags', id: tag.id, name: tag.name }),
     [navigation],
   );
 

@@ -16,7 +16,7 @@ function renderTitle(fields: DataListModelFields, hideDate: boolean) {
     field_summary: 'السبت 18:00\n',
     ...fields,
   });
-  const state = initialArticleState({ story: { id: 'n', type: fields.type }, hideDate });
+  const state = initialArticleState({ id: 'n', type: fields.type, hideDate });
   render(
     <TitleView
       {...state}

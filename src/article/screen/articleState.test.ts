@@ -17,15 +17,8 @@ const story = new DataListModel({ type: 'node--video', id: 'story-id', title: 'Ù
 
 describe('parameters', () => {
   test.each<[string, ArticleParams, { id?: string; type?: string }]>([
-    ['a tapped story', { story }, { id: 'story-id', type: 'node--video' }],
-    ['a deep link', { id: 'deep', type: 'node--program' }, { id: 'deep', type: 'node--program' }],
-    ['id and type over the story', { story, id: 'p', type: 'node--show' }, { id: 'p', type: 'node--show' }],
-    ['id alone: type falls back to the story', { story, id: 'p' }, { id: 'p', type: 'node--video' }],
-    [
-      'type alone: id falls back to the story',
-      { story, type: 'node--show' },
-      { id: 'story-id', type: 'node--show' },
-    ],
+    ['a tapped story or an address', { id: 'deep', type: 'node--program' }, { id: 'deep', type: 'node--program' }],
+    ['empty texts count as absent', { id: '', type: '' }, { id: undefined, type: undefined }],
     ['nothing at all', {}, { id: undefined, type: undefined }],
   ])('%s', (_, params, expected) => {
     expect(nodeToLoad(params)).toEqual(expected);
@@ -33,11 +26,8 @@ describe('parameters', () => {
     expect({ id: state.contentId, type: state.contentType }).toEqual(expected);
   });
 
-  test('a static page of the more menu starts with header and date hidden', () => {
-    const state = initialArticleState({
-      story: { id: 'page', type: 'node--page', hideHeader: true },
-      hideDate: true,
-    });
+  test('a static page, by its type alone, starts with header and date hidden', () => {
+    const state = initialArticleState({ id: 'page', type: 'node--page' });
     expect(state).toEqual({
       refreshing: false,
       loading: true,
@@ -51,13 +41,15 @@ describe('parameters', () => {
   });
 
   test('a list story carries no flags: header and date are shown', () => {
-    expect(initialArticleState({ story })).toMatchObject({ hideHeader: false, hideDate: false });
+    expect(initialArticleState({ id: story.id, type: story.type })).toMatchObject({
+      hideHeader: false,
+      hideDate: false,
+    });
   });
 
   test.each<[string, ArticleParams | undefined, boolean]>([
-    ['a programme story gets it', { story: { id: 'x', type: 'node--program' } }, true],
-    ['a programme by deep link keeps the empty title', { id: 'x', type: 'node--program' }, false],
-    ['a story of another type does not', { story }, false],
+    ['a programme gets it', { id: 'x', type: 'node--program' }, true],
+    ['another type does not', { id: story.id, type: story.type }, false],
     ['no parameters, none', undefined, false],
   ])('programme header title: %s', (_, params, expected) => {
     expect(isProgramStory(params)).toBe(expected);
@@ -65,10 +57,7 @@ describe('parameters', () => {
 });
 
 describe('state changes', () => {
-  const start = initialArticleState({
-    story: { id: 'p', type: 'node--page', hideHeader: true },
-    hideDate: true,
-  });
+  const start = initialArticleState({ id: 'p', type: 'node--page' });
   const loaded = loadedArticleState(start, item);
   const failed = failedArticleState(start);
   const flags = { hideHeader: true, hideDate: true, contentId: 'p', contentType: 'node--page' };

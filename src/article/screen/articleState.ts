@@ -1,18 +1,13 @@
 import type { DataListModel } from '@/content';
 
-/** What a list, the "more" menu, a deep link or the picture-in-picture restore hands the screen. */
-export type ArticleStoryParam = {
-  readonly id?: string;
-  readonly type?: string;
-  readonly hideHeader?: boolean;
-};
-
+/**
+ * What a list, the "more" menu, a web address or the picture-in-picture restore hands the
+ * screen: the node by its type and id, never the item itself, so that its address reopens it.
+ */
 export type ArticleParams = {
-  /** The tapped story, or the record of a static page of the "more" menu. */
-  story?: DataListModel | ArticleStoryParam;
-  /** Node to load; wins over `story.id`. */
+  /** Node to load. */
   id?: string;
-  /** JSON:API type of the node; wins over `story.type`. */
+  /** JSON:API type of the node. */
   type?: string;
   hideDate?: boolean;
   /** Playback position in seconds, for the header media after a picture-in-picture restore. */
@@ -39,26 +34,31 @@ export const ARTICLE_LOAD_ERROR = 'An error has occured';
 export const PROGRAM_TYPE = 'node--program';
 export const PAGE_TYPE = 'node--page';
 
-/** The node to load: the `id` and `type` parameters, each falling back on its own to the story's. */
-export function nodeToLoad(params: ArticleParams): { id: string | undefined; type: string | undefined } {
-  return { id: params.id ?? params.story?.id, type: params.type ?? params.story?.type };
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
-/** A programme reached through `story` gets its own header title; one opened by id and type does not. */
+/** The node to load: the `id` and `type` parameters. */
+export function nodeToLoad(params: ArticleParams): { id: string | undefined; type: string | undefined } {
+  return { id: text(params.id), type: text(params.type) };
+}
+
+/** A programme gets its own header title, however it was opened: a reloaded address keeps it. */
 export function isProgramStory(params: ArticleParams | undefined): boolean {
-  return params?.story?.type === PROGRAM_TYPE;
+  return params?.type === PROGRAM_TYPE;
 }
 
 export function initialArticleState(params: ArticleParams): ArticleState {
   const { id, type } = nodeToLoad(params);
-  const story = params.story as ArticleStoryParam | undefined;
+  // A static page shows without header media and without date, as the "more" menu opens it.
+  const page = type === PAGE_TYPE;
   return {
     refreshing: false,
     loading: true,
     error: null,
     content: null,
-    hideHeader: story?.hideHeader === true,
-    hideDate: params.hideDate === true,
+    hideHeader: page,
+    hideDate: page || params.hideDate === true,
     contentId: id,
     contentType: type,
   };

@@ -16,5 +16,5 @@ export {
   type ArticleNavigation,
 } from './articleHeader';
 export { useArticle, type ArticleModel } from './useArticle';
-export type { ArticleParams, ArticleState, ArticleStoryParam } from './articleState';
+export type { ArticleParams, ArticleState } from './articleState';
 export type { ArticleViewProps, ArticleContentProps, TagsNavigationCallback } from './types';

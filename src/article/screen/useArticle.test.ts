@@ -38,10 +38,9 @@ function renderArticle(params: ArticleParams, onLoaded = jest.fn<void, [DataList
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
-test('loads the id and type parameters over the story, once, and hands the item on', async () => {
+test('loads the node of the id and type parameters once and hands the item on', async () => {
   const pending = controlledFetch();
   const { result, rerender, onLoaded } = renderArticle({
-    story: { id: 'story-id', type: 'node--article' },
     id: 'deep-id',
     type: 'node--video',
   });
@@ -59,7 +58,7 @@ test('loads the id and type parameters over the story, once, and hands the item 
 
 test('a failed load is the error state; a retry keeps it until the load ends', async () => {
   const pending = controlledFetch();
-  const { result, onLoaded } = renderArticle({ story: { id: 'a', type: 'node--article' } });
+  const { result, onLoaded } = renderArticle({ id: 'a', type: 'node--article' });
   await act(async () => pending[0].answer({ errors: [] }, 404));
   expect(result.current.state).toMatchObject({
     loading: false,
@@ -77,14 +76,14 @@ test('a failed load is the error state; a retry keeps it until the load ends', a
 
 test('a reply without data fails like a network error', async () => {
   const pending = controlledFetch();
-  const { result } = renderArticle({ story: { id: 'a', type: 'node--article' } });
+  const { result } = renderArticle({ id: 'a', type: 'node--article' });
   await act(async () => pending[0].answer({ meta: {} }));
   expect(result.current.state.error).toBe('An error has occured');
 });
 
 test('refresh empties the page at once and loads again', async () => {
   const pending = controlledFetch();
-  const { result } = renderArticle({ story: { id: 'a', type: 'node--article' } });
+  const { result } = renderArticle({ id: 'a', type: 'node--article' });
   await act(async () => pending[0].answer(node('قبل')));
   act(() => result.current.refresh());
   expect(result.current.state).toMatchObject({
@@ -100,7 +99,7 @@ test('refresh empties the page at once and loads again', async () => {
 
 test('overlapping loads: the last to finish decides', async () => {
   const pending = controlledFetch();
-  const { result } = renderArticle({ story: { id: 'a', type: 'node--article' } });
+  const { result } = renderArticle({ id: 'a', type: 'node--article' });
   act(() => result.current.refresh());
   await act(async () => pending[1].answer(node('الثاني')));
   await act(async () => pending[0].answer(node('الأول')));
@@ -118,7 +117,7 @@ test('without an id nothing is requested and the page is left empty', async () =
 
 test('a load that ends after the screen has gone changes nothing', async () => {
   const pending = controlledFetch();
-  const { result, unmount, onLoaded } = renderArticle({ story: { id: 'a', type: 'node--article' } });
+  const { result, unmount, onLoaded } = renderArticle({ id: 'a', type: 'node--article' });
   const before = result.current.state;
   unmount();
   await act(async () => pending[0].answer(node('متأخر')));

@@ -41,6 +41,7 @@ describe.each([
     );
     fireEvent.press(screen.getByTestId('SectionHeader.more'));
     expect(more).toHaveBeenCalledWith({
+      block: 'block',
       url: 'http://server.test/api/listing',
       style: 'programs',
       title: 'عنوان القسم',

@@ -40,12 +40,12 @@ describe('SectionHeader', () => {
   });
 
   test.each([
-    [entry(), { url: 'http://server.test/api/listing', title: 'الأكثر قراءة' }],
+    [entry(), { block: 'block', url: 'http://server.test/api/listing', title: 'الأكثر قراءة' }],
     [
       entry({ moreStyle: 'programs', moreURL: 'http://server.test/api/node/program' }),
-      { url: 'http://server.test/api/node/program', style: 'programs', title: 'الأكثر قراءة' },
+      { block: 'block', url: 'http://server.test/api/node/program', style: 'programs', title: 'الأكثر قراءة' },
     ],
-    [entry({ moreURL: undefined }), { title: 'الأكثر قراءة' }],
+    [entry({ moreURL: undefined }), { block: 'block', title: 'الأكثر قراءة' }],
   ])('pressing "المزيد" hands over the link record of the entry (%#)', (layout, link) => {
     const more = jest.fn();
     render(<SectionHeader layout={layout} callback={more} />);

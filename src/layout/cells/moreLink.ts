@@ -1,13 +1,13 @@
 import type { DataListModel, LayoutEntry } from '@/content';
 
 /** What a block's "المزيد" link opens: fields absent on the entry stay absent. */
-export type MoreLink = { url?: string; style?: string; title?: string };
+export type MoreLink = { url?: string; style?: string; title?: string; block?: string };
 
 export type StoryCallback = (story: DataListModel) => void;
 export type MoreCallback = (link: MoreLink) => void;
 
 export function moreLinkOf(layout: LayoutEntry): MoreLink {
-  const link: MoreLink = {};
+  const link: MoreLink = { block: layout.identifier };
   if (layout.moreURL !== undefined) link.url = layout.moreURL;
   if (layout.moreStyle !== undefined) link.style = layout.moreStyle;
   if (layout.sectionTitle != null) link.title = layout.sectionTitle;

@@ -1,3 +1,4 @@
+import { BaseURL } from '@/config';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 
@@ -5,6 +6,7 @@ import { push } from '@/navigation';
 import type { ContentBlock, LayoutEntry } from '@/content';
 
 import { block, layoutEntry, makeStories, makeStory } from '../__fixtures__/stories';
+import { HomeLayout } from '../pageLayouts';
 import { SectionLayoutManager } from './SectionLayoutManager';
 
 jest.mock('@/navigation', () => ({
@@ -205,23 +207,38 @@ describe('navigation', () => {
     await act(async () => calls[0].resolve(blocks));
   }
 
-  test('a story tap pushes "Article" with the story', async () => {
+  test('a story tap pushes "Article" with the story type and id only', async () => {
     const stories = makeStories(2);
     await page([entry('news')], [block('news', stories)]);
     fireEvent.press(screen.getAllByTestId('ArticleListItem.view')[1]);
-    expect(push).toHaveBeenCalledWith('Article', { story: stories[1] });
+    expect(push).toHaveBeenCalledWith('Article', { type: stories[1].type, id: stories[1].id });
   });
 
-  test('"المزيد" pushes the listing with its URL and title', async () => {
-    await page([entry('news', { sectionTitle: 'الأكثر قراءة' })], [block('news', makeStories(1))]);
+  test('"المزيد" pushes the listing by its block and its path on the content server', async () => {
+    const moreURL = `${BaseURL}api/views/articles/most_read_mobile?jsonapi_include=1%60`;
+    await page([entry('news', { sectionTitle: 'الأكثر قراءة', moreURL })], [block('news', makeStories(1))]);
     fireEvent.press(screen.getByTestId('SectionHeader.more'));
     expect(push).toHaveBeenCalledWith('PaginatedList', {
-      url: 'http://server.test/api/news',
+      list: 'news',
+      path: 'api/views/articles/most_read_mobile?jsonapi_include=1%60',
       name: 'الأكثر قراءة',
-      component: 'default',
-      displayHeader: true,
-      displaySectionTitle: false,
     });
+  });
+
+  test('"المزيد" of a home block leaves its title out: the listing looks it up by the block', async () => {
+    const mostRead = HomeLayout.find((candidate) => candidate.identifier === 'articles_most_read_mobile')!;
+    await page([mostRead], [block(mostRead.identifier, makeStories(1))]);
+    fireEvent.press(screen.getByTestId('SectionHeader.more'));
+    expect(push).toHaveBeenCalledWith('PaginatedList', {
+      list: 'articles_most_read_mobile',
+      path: mostRead.moreURL!.slice(BaseURL.length),
+    });
+  });
+
+  test('"المزيد" whose URL is off the content server hands on no path', async () => {
+    await page([entry('news', { sectionTitle: 'الأكثر قراءة' })], [block('news', makeStories(1))]);
+    fireEvent.press(screen.getByTestId('SectionHeader.more'));
+    expect(push).toHaveBeenCalledWith('PaginatedList', { list: 'news', name: 'الأكثر قراءة' });
   });
 
   test('"المزيد" of a programmes entry opens the programmes tab and never its URL', async () => {

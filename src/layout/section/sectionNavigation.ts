@@ -1,27 +1,33 @@
-import { push } from '@/navigation';
+import { contentPath } from '@/config';
 import type { DataListModel } from '@/content';
+import { push } from '@/navigation';
 
 import type { MoreLink } from '../cells';
+import { layoutEntryNamed } from '../pageLayouts';
 
 export const PROGRAMS_STYLE = 'programs';
 const PROGRAMS_TAB = 'title2';
 
-/** Opens a story on the root stack. */
-export function navigateToContent(story: DataListModel): void {
-  push('Article', { story });
+/** Opens a story on the root stack, named by its type and id. */
+export function navigateToContent(story: Pick<DataListModel, 'type' | 'id'>): void {
+  push('Article', { type: story.type, id: story.id });
 }
 
-/** Opens what a block's "المزيد" link names: the programmes tab, or the listing at its URL. */
+/**
+ * Opens what a block's "المزيد" link names: the programmes tab, or the block's listing, named by
+ * the block and the path of its link on the content server.
+ */
 export function navigateToPaginatedContent(link: MoreLink): void {
   if (link.style === PROGRAMS_STYLE) {
     push('Main', { mainScreen: PROGRAMS_TAB });
     return;
   }
+  const path = contentPath(link.url);
+  // A block of the app's own layouts names itself; the address need not repeat its title.
+  const named = link.title === undefined || layoutEntryNamed(link.block)?.sectionTitle === link.title;
   push('PaginatedList', {
-    url: link.url,
-    name: link.title,
-    component: 'default',
-    displayHeader: true,
-    displaySectionTitle: false,
+    list: link.block,
+    ...(path === undefined ? {} : { path }),
+    ...(named ? {} : { name: link.title }),
   });
 }

@@ -1,3 +1,4 @@
+import { BaseURL } from '@/config';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fakeFetch, type FakeAnswer } from '@test/fakeFetch';
@@ -75,7 +76,7 @@ describe('video category lookup', () => {
     expect(requests.map((r) => r.url)).toEqual([CATEGORIES_URL]);
     const [[route, params]] = pushedBy('MoreScreen.anaKavrel', navigation);
     expect(route).toBe('PaginatedList');
-    expect(params.url).toBe(VIDEOS_OF + id);
+    expect(BaseURL + params.path).toBe(VIDEOS_OF + id);
   });
 
   test('a redraw does not look the category up again', async () => {
@@ -97,11 +98,8 @@ describe('rows', () => {
       [
         'PaginatedList',
         {
-          url: 'http://localhost:8090/api/node/show?jsonapi_include=1&filter[field_related_program.field_channel][value]=kavrel1&filter[field_full_episode][value]=0',
-          name: 'فيديو',
-          component: 'default',
-          displayHeader: true,
-          displaySectionTitle: false,
+          list: 'video',
+          path: 'api/node/show?jsonapi_include=1&filter[field_related_program.field_channel][value]=kavrel1&filter[field_full_episode][value]=0',
         },
       ],
     ],
@@ -110,19 +108,13 @@ describe('rows', () => {
       'MoreScreen.anaKavrel',
       [
         'PaginatedList',
-        {
-          type: 'videos',
-          name: 'انا كافريل',
-          component: 'list',
-          displayHeader: true,
-          url: VIDEOS_OF + 'ana-1',
-        },
+        { list: 'anaKavrel', path: VIDEOS_OF.slice(BaseURL.length) + 'ana-1' },
       ],
     ],
     [
       'pictures',
       'MoreScreen.pictures',
-      ['PaginatedList', { type: 'pictures', name: 'بالصور', displayHeader: true }],
+      ['PaginatedList', { list: 'pictures' }],
     ],
     ...(
       [
@@ -133,7 +125,7 @@ describe('rows', () => {
     ).map(([key, id]): [string, string, unknown[]] => [
       `static page ${key}`,
       `MoreScreen.${key}`,
-      ['Article', { story: { id, type: 'node--page', hideHeader: true }, hideDate: true }],
+      ['Article', { type: 'node--page', id }],
     ]),
   ])('%s pushes its route', async (_name, testID, call) => {
     const { navigation } = await renderMenu({ json: CATEGORIES });

@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { ArticleParams } from '@/article';
-import { SocialLinks } from '@/config';
+import { contentPath, SocialLinks } from '@/config';
 import { LandingPages } from '@/content';
 import { KAVREL_RED_COLOR } from '@/layout';
 import { openExternalURL } from '@/platform/linking';
@@ -37,11 +37,8 @@ export const STATIC_PAGE_IDS = {
 } as const;
 
 function staticPage(id: string): MenuTarget {
-  return {
-    kind: 'route',
-    name: 'Article',
-    params: { story: { id, type: 'node--page', hideHeader: true }, hideDate: true },
-  };
+  // The article screen shows a page without header media and without date.
+  return { kind: 'route', name: 'Article', params: { type: 'node--page', id } };
 }
 
 export type MenuRowKey =
@@ -66,13 +63,7 @@ export function largeRows(videoCategoryId: string): MenuRow[] {
       target: {
         kind: 'route',
         name: 'PaginatedList',
-        params: {
-          url: LandingPages.video,
-          name: 'فيديو',
-          component: 'default',
-          displayHeader: true,
-          displaySectionTitle: false,
-        },
+        params: { list: 'video', path: contentPath(LandingPages.video) },
       },
     },
     {
@@ -81,14 +72,8 @@ export function largeRows(videoCategoryId: string): MenuRow[] {
       target: {
         kind: 'route',
         name: 'PaginatedList',
-        params: {
-          type: 'videos',
-          // The listing's own header is written without the hamza.
-          name: 'انا كافريل',
-          component: 'list',
-          displayHeader: true,
-          url: videoCategoryListingURL(videoCategoryId),
-        },
+        // The listing names itself "انا كافريل", without the hamza.
+        params: { list: 'anaKavrel', path: contentPath(videoCategoryListingURL(videoCategoryId)) },
       },
     },
     {
@@ -97,7 +82,7 @@ export function largeRows(videoCategoryId: string): MenuRow[] {
       target: {
         kind: 'route',
         name: 'PaginatedList',
-        params: { type: 'pictures', name: 'بالصور', displayHeader: true },
+        params: { list: 'pictures' },
       },
     },
   ];

@@ -25,7 +25,7 @@ beforeEach(() => {
 afterEach(() => server.drain());
 
 function renderNews(params: NewsListParams | undefined = NEWS_TAB_PARAMS) {
-  const navigation = { push: jest.fn() };
+  const navigation = { push: jest.fn(), setParams: jest.fn() };
   const view = render(<NewsList navigation={navigation} route={{ params }} />);
   return { navigation, ...view };
 }
@@ -105,6 +105,32 @@ test('choosing a topic, then a place, then all news loads each listing with the 
     placeArticles('p-gaza'),
     ALL_ARTICLES,
   ]);
+});
+
+test('each choice goes into the route parameters: the topic or the place by id, neither for all news', async () => {
+  const { navigation } = await shown();
+  choose('محليات');
+  choose('غزة');
+  choose('كافة الأخبار');
+  expect(navigation.setParams.mock.calls).toEqual([
+    [{ topic: 't-local', place: undefined }],
+    [{ topic: undefined, place: 'p-gaza' }],
+    [{ topic: undefined, place: undefined }],
+  ]);
+});
+
+test.each([
+  ['a topic', { topic: 't-local' }, () => topicArticles('t-local'), 'محليات'],
+  ['a place', { place: 'p-gaza' }, () => placeArticles('p-gaza'), 'غزة'],
+])('opened with %s, as a reloaded address does: that listing loads and its entry is marked', async (_case, chosen, url, entry) => {
+  renderNews({ ...NEWS_TAB_PARAMS, ...chosen });
+  await act(async () => {
+    server.answerTerms();
+    await settle();
+  });
+  await reply(url(), page(['x']));
+  expect(server.listings()).toEqual([url()]);
+  expect(marked()).toEqual([entry]);
 });
 
 test('a topic without articles: the empty view in place of the whole screen; its retry reloads the topic', async () => {
@@ -190,10 +216,10 @@ test('pull-to-refresh shows the loading view at once and reloads the selection a
   expect(titles()).toEqual(['عنوان الخبر g2']);
 });
 
-test('a tap on a story pushes "Article" with it', async () => {
+test('a tap on a story pushes "Article" with its type and id', async () => {
   const { navigation } = await shown();
   fireEvent.press(screen.getAllByTestId('NewsListItem.view')[1]);
-  expect(navigation.push).toHaveBeenCalledWith('Article', { story: expect.objectContaining({ id: 'b' }) });
+  expect(navigation.push).toHaveBeenCalledWith('Article', { type: 'node--article', id: 'b' });
 });
 
 test('featureFirstItem draws the first story as a headline and the rest as news cells', async () => {
@@ -208,7 +234,7 @@ test('featureFirstItem draws the first story as a headline and the rest as news 
 });
 
 test('parameters are read once: a redraw with others neither reloads nor changes the listing', async () => {
-  const navigation = { push: jest.fn() };
+  const navigation = { push: jest.fn(), setParams: jest.fn() };
   const view = render(
     <NewsList navigation={navigation} route={{ params: { type: 'sections', id: 't-9' } }} />,
   );

@@ -9,11 +9,12 @@ import { rtlDirectionStyle } from '@/platform/layoutDirection';
 
 import { NewsFilterBar } from './NewsFilterBar';
 import { NewsListBody } from './NewsListBody';
-import { readNewsListParams, type NewsListParams } from './newsListParams';
+import type { NewsFilter } from './newsFilters';
+import { readNewsListParams, selectionParams, type NewsListParams } from './newsListParams';
 import { useNewsList } from './useNewsList';
 
 type Props = {
-  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'push'>;
+  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'push' | 'setParams'>;
   route: Pick<RouteProp<ParamListBase, string>, 'params'>;
 };
 
@@ -21,9 +22,18 @@ type Props = {
 export function NewsList({ navigation, route }: Props) {
   // Route parameters are read once, when the screen is created.
   const [settings] = useState(() => readNewsListParams(route.params as NewsListParams | undefined));
-  const list = useNewsList(settings);
+  const list = useNewsList(settings, settings.selected);
+  const { select } = list;
+  // The chosen topic or place goes into the tab's address, so that a reload keeps it.
+  const onSelect = useCallback(
+    (entry: NewsFilter) => {
+      select(entry);
+      navigation.setParams(selectionParams(entry));
+    },
+    [navigation, select],
+  );
   const onStoryPress = useCallback(
-    (story: DataListModel) => navigation.push('Article', { story }),
+    (story: DataListModel) => navigation.push('Article', { type: story.type, id: story.id }),
     [navigation],
   );
 
@@ -41,7 +51,7 @@ export function NewsList({ navigation, route }: Props) {
     );
   return (
     <View style={styles.screen} testID="NewsList.view">
-      <NewsFilterBar filters={list.filters} selectedId={list.selected.id} onSelect={list.select} />
+      <NewsFilterBar filters={list.filters} selectedId={list.selected.id} onSelect={onSelect} />
       {/* Fills what the bar leaves, so the list's end never sits under the tab bar. */}
       <View style={styles.area} testID="NewsList.area">
         {list.loading ? (

@@ -69,8 +69,8 @@ export class NewsListLoader extends LoaderStore<NewsListState> {
   private filtersRequested = false;
   private active = false;
 
-  constructor(fallback: NewsListFallback = {}) {
-    super(initialNewsListState);
+  constructor(fallback: NewsListFallback = {}, selected: NewsSelection = NO_SELECTION) {
+    super(selected === NO_SELECTION ? initialNewsListState : { ...initialNewsListState, selected });
     this.fallback = { ...fallback };
   }
 

@@ -1,3 +1,5 @@
+import type { NewsSelection } from './newsFilters';
+
 /** The news tab's route parameters; the tab also passes `displayHeader`, `headerTintColor` and `component`, which this screen ignores. */
 export type NewsListParams = {
   /** Listing kind while no filter is chosen. */
@@ -11,6 +13,10 @@ export type NewsListParams = {
   displayHeader?: boolean;
   headerTintColor?: string;
   component?: string;
+  /** The chosen topic's id, which the tab's address carries. */
+  topic?: string;
+  /** The chosen place's id, which the tab's address carries. */
+  place?: string;
 };
 
 /** What the news tab hands its screen. */
@@ -28,7 +34,17 @@ export type NewsListSettings = {
   id?: string;
   name?: string;
   featureFirstItem: boolean;
+  /** The topic or place the address names, chosen from the start. */
+  selected?: NewsSelection;
 };
+
+/** The chosen entry as route parameters: a topic or a place by its id, nothing for all news. */
+export function selectionParams(selected: NewsSelection): Pick<NewsListParams, 'topic' | 'place'> {
+  return {
+    topic: selected.type === 'sections' && selected.id !== '' ? selected.id : undefined,
+    place: selected.type === 'locations' && selected.id !== '' ? selected.id : undefined,
+  };
+}
 
 function text(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
@@ -43,5 +59,9 @@ export function readNewsListParams(params: NewsListParams | undefined): NewsList
   if (type !== undefined) settings.type = type;
   if (id !== undefined) settings.id = id;
   if (name !== undefined) settings.name = name;
+  const topic = text(params?.topic);
+  const place = text(params?.place);
+  if (topic !== undefined) settings.selected = { id: topic, type: 'sections' };
+  else if (place !== undefined) settings.selected = { id: place, type: 'locations' };
   return settings;
 }

@@ -1,6 +1,6 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
-import type { NewsFilter } from './newsFilters';
+import type { NewsFilter, NewsSelection } from './newsFilters';
 import { NewsListLoader, type NewsListFallback, type NewsListState } from './newsListLoader';
 
 export type NewsListModel = NewsListState & {
@@ -11,8 +11,8 @@ export type NewsListModel = NewsListState & {
 };
 
 /** The news list's state for a screen; the route's kind and id are read once, when the screen is created. */
-export function useNewsList(fallback: NewsListFallback): NewsListModel {
-  const [loader] = useState(() => new NewsListLoader(fallback));
+export function useNewsList(fallback: NewsListFallback, selected?: NewsSelection): NewsListModel {
+  const [loader] = useState(() => new NewsListLoader(fallback, selected));
   const state = useSyncExternalStore(loader.subscribe, loader.getState, loader.getState);
   useEffect(() => {
     loader.start();

@@ -8,7 +8,7 @@ import { ApplicationFont, DataError, EmptyDataset, LoadingData, navigateToConten
 import { rtlDirectionStyle } from '@/platform/layoutDirection';
 
 import { ListingBody } from './ListingBody';
-import { readListingSettings, type PaginatedListParams } from './listingParams';
+import { readListingSettings, type ListingSettings, type PaginatedListParams } from './listingParams';
 import { usePaginatedList } from './usePaginatedList';
 
 type Props = {
@@ -25,7 +25,6 @@ export function navigationCallBack(story: DataListModel): void {
 export function PaginatedList({ navigation, route }: Props) {
   // Route parameters are read once, when the screen is created.
   const [settings] = useState(() => readListingSettings(route.params as PaginatedListParams | undefined));
-  const list = usePaginatedList(settings.initialURL);
 
   useLayoutEffect(() => {
     const header = settings.headerTitle;
@@ -37,6 +36,20 @@ export function PaginatedList({ navigation, route }: Props) {
     });
   }, [navigation, settings]);
 
+  return (
+    <View style={styles.screen} testID="PaginatedList.view">
+      {settings.initialURL === undefined ? (
+        // Parameters that name no listing, or a path off the content server: nothing is fetched.
+        <DataError error callback={() => undefined} />
+      ) : (
+        <Listing settings={settings} initialURL={settings.initialURL} />
+      )}
+    </View>
+  );
+}
+
+function Listing({ settings, initialURL }: { settings: ListingSettings; initialURL: string }) {
+  const list = usePaginatedList(initialURL);
   let body;
   if (list.loading) body = <LoadingData loading />;
   else if (list.error) body = <DataError error callback={list.retry} />;
@@ -56,11 +69,7 @@ export function PaginatedList({ navigation, route }: Props) {
         onRefresh={list.refresh}
       />
     );
-  return (
-    <View style={styles.screen} testID="PaginatedList.view">
-      {body}
-    </View>
-  );
+  return body;
 }
 
 const styles = StyleSheet.create({

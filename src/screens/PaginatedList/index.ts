@@ -1,5 +1,5 @@
 export { PaginatedList, navigationCallBack } from './PaginatedList';
-export type { PaginatedListParams } from './listingParams';
+export { isKnownListing, type PaginatedListParams } from './listingParams';
 export { LoadingCell } from './LoadingCell';
 export { ProgramListItem, type ProgramListItemProps } from './ProgramListItem';
 export { LayoutBuilder, type LayoutBuilderOptions } from './LayoutBuilder';

@@ -1,29 +1,57 @@
+import { contentURL } from '@/config';
 import { PaginatedURLBuilder } from '@/content';
-import { KAVREL_RED_COLOR } from '@/layout';
+import { KAVREL_RED_COLOR, layoutEntryNamed } from '@/layout';
 
-/** What a caller may hand the listing screen; every field is optional. */
+/**
+ * What opens a listing, all of it plain text so that the web address can carry it: the
+ * listing's name, and what that kind of listing needs besides.
+ */
 export type PaginatedListParams = {
-  /** Full URL of the first page; wins over `type` and `id`. */
-  url?: string;
-  /** Listing kind for `PaginatedURLBuilder`. */
-  type?: string;
-  id?: string | null;
-  /** Header title, section title, and the name the empty view gives. */
+  /**
+   * A kind of listing ("programs", "pictures", "tags", "sections", "locations"), a menu
+   * listing ("video", "anaKavrel") or the identifier of a page block whose "المزيد" opened it.
+   */
+  list?: string;
+  /** The term id, for the term kinds. */
+  id?: string;
+  /** The first page's path on the content server, relative to its base URL. */
+  path?: string;
+  /** The listing's name, where its kind does not give one (a tag's or a term's name). */
   name?: string;
-  /** "program" draws programme cells; anything else article rows. */
-  component?: string;
-  displayHeader?: boolean;
-  doNotChangeNavigationTitle?: boolean;
-  headerTintColor?: string;
+  /** Draws the first story as a headline; no listing the app opens asks for it. */
   featureFirstItem?: boolean;
+  /** Starts the list with a section header titled with the name. */
   displaySectionTitle?: boolean;
 };
+
+type Kind = {
+  /** The kind handed to the URL builder when no path is given. */
+  type?: string;
+  needsId?: boolean;
+  name?: string;
+  cell?: CellKind;
+  /** Whether the screen titles its own header with the name. */
+  titled: boolean;
+};
+
+// Term listings leave their header untitled; the programmes tab has its own header.
+const KINDS: Readonly<Record<string, Kind>> = Object.freeze({
+  programs: { type: 'programs', name: 'البرامج', cell: 'program', titled: false },
+  tags: { type: 'tags', needsId: true, titled: false },
+  sections: { type: 'sections', needsId: true, titled: false },
+  locations: { type: 'locations', needsId: true, titled: false },
+  pictures: { type: 'pictures', name: 'بالصور', titled: true },
+  video: { name: 'فيديو', titled: true },
+  // The listing's own header is written without the hamza.
+  anaKavrel: { name: 'انا كافريل', titled: true },
+});
 
 export type CellKind = 'program' | 'article';
 
 /** The parameters with their defaults, as the screen reads them once when it is created. */
 export type ListingSettings = {
-  initialURL: string;
+  /** The first page; undefined when the parameters name no listing, or a path off the server. */
+  initialURL?: string;
   name?: string;
   cell: CellKind;
   /** The header title to set, or nothing when the header is left alone. */
@@ -32,30 +60,47 @@ export type ListingSettings = {
   displaySectionTitle: boolean;
 };
 
-function flag(value: unknown): boolean {
-  return value === true;
-}
-
 function nonEmpty(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
+function kindOf(list: string | undefined): Kind | undefined {
+  return list !== undefined && Object.prototype.hasOwnProperty.call(KINDS, list) ? KINDS[list] : undefined;
+}
+
+/**
+ * The first page: a path is used only when it stays on the content server; without one the kind
+ * builds it, or the page block gives its own "المزيد" link.
+ */
+function firstPageOf(p: PaginatedListParams, kind: Kind | undefined): string | undefined {
+  if (p.path !== undefined) return contentURL(p.path);
+  if (kind?.type !== undefined) {
+    const id = nonEmpty(p.id);
+    if (kind.needsId && id === undefined) return undefined;
+    return new PaginatedURLBuilder(kind.type, id ?? null).url;
+  }
+  if (kind) return undefined;
+  return layoutEntryNamed(p.list)?.moreURL;
+}
+
 export function readListingSettings(params: PaginatedListParams | undefined): ListingSettings {
   const p = params ?? {};
-  const name = nonEmpty(p.name);
-  const url = nonEmpty(p.url);
+  const list = nonEmpty(p.list);
+  const kind = kindOf(list);
+  const name = nonEmpty(p.name) ?? kind?.name ?? layoutEntryNamed(list)?.sectionTitle ?? undefined;
   const settings: ListingSettings = {
-    initialURL: url ?? new PaginatedURLBuilder(p.type ?? '', p.id ?? null).url,
-    cell: p.component === 'program' ? 'program' : 'article',
-    featureFirstItem: flag(p.featureFirstItem),
-    displaySectionTitle: flag(p.displaySectionTitle),
+    cell: kind?.cell ?? 'article',
+    featureFirstItem: p.featureFirstItem === true,
+    displaySectionTitle: p.displaySectionTitle === true,
   };
+  const initialURL = list === undefined ? undefined : firstPageOf(p, kind);
+  if (initialURL !== undefined) settings.initialURL = initialURL;
   if (name !== undefined) settings.name = name;
-  if (!flag(p.doNotChangeNavigationTitle) && flag(p.displayHeader)) {
-    settings.headerTitle = {
-      title: p.name ?? '',
-      tintColor: nonEmpty(p.headerTintColor) ?? KAVREL_RED_COLOR,
-    };
-  }
+  if (kind?.titled ?? true) settings.headerTitle = { title: name ?? '', tintColor: KAVREL_RED_COLOR };
   return settings;
+}
+
+/** Whether the parameters name a listing the app can open (a web address may name anything). */
+export function isKnownListing(params: PaginatedListParams | undefined): boolean {
+  return readListingSettings(params).initialURL !== undefined;
 }

@@ -1,7 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { DataListModel } from '@/content';
-
 import { pendingFetch, searchDocument, searchURL, settle, type Answer } from './__fixtures__/searchFetch';
 import { SearchScreen } from './SearchScreen';
 
@@ -13,9 +11,9 @@ beforeEach(() => {
 });
 afterEach(() => server.drain());
 
-function renderScreen() {
-  const navigation = { push: jest.fn() };
-  const view = render(<SearchScreen navigation={navigation} />);
+function renderScreen(params?: object) {
+  const navigation = { push: jest.fn(), setParams: jest.fn() };
+  const view = render(<SearchScreen navigation={navigation} route={{ params }} />);
   return { navigation, ...view };
 }
 
@@ -89,10 +87,12 @@ describe('the search field', () => {
     ['only spaces: a full-text search for the spaces', '   ', 'نتائج البحث'],
     ['the empty field: the default listing again', '', 'المقالات الأكثر شيوعًا'],
   ])('submitting %s', async (_name, text, title) => {
-    renderScreen();
+    const { navigation } = renderScreen();
     await act(settle);
     await answer(searchURL(''), { json: searchDocument(['خبر']) });
     submit(text);
+    // The address carries the searched text, and nothing for the default listing.
+    expect(navigation.setParams).toHaveBeenCalledWith({ q: text === '' ? undefined : text });
     expect(screen.getByTestId('LoadingData.view')).toBeOnTheScreen();
     expect(screen.queryByTestId('ViewStates.list')).toBeNull();
     expect(server.urls[1]).toBe(searchURL(text));
@@ -100,6 +100,15 @@ describe('the search field', () => {
     await answer(server.urls[1], { json: searchDocument(['نتيجة']) });
     expect(header()).toHaveTextContent(title);
     expect(listedTitles()).toEqual(['نتيجة']);
+  });
+
+  test('opened with a text, as a reloaded address is: that search runs and the field shows it', async () => {
+    renderScreen({ q: 'مهرجان القدس' });
+    await act(settle);
+    expect(server.urls).toEqual([searchURL('مهرجان القدس')]);
+    expect(screen.getByTestId('SearchTextInput.input').props.value).toBe('مهرجان القدس');
+    await answer(server.urls[0], { json: searchDocument(['نتيجة']) });
+    expect(header()).toHaveTextContent('نتائج البحث');
   });
 
   test('a second search submitted before the first answers wins, whatever order the answers arrive in', async () => {
@@ -151,14 +160,13 @@ describe('failures and empty results', () => {
   });
 });
 
-test('tapping an item pushes "Article" with that story', async () => {
+test('tapping an item pushes "Article" with that story\'s type and id', async () => {
   const { navigation } = renderScreen();
   await act(settle);
   await answer(searchURL(''), { json: searchDocument(['أ', 'ب']) });
   fireEvent.press(screen.getAllByTestId('ArticleListItem.view')[1]);
   expect(navigation.push).toHaveBeenCalledTimes(1);
-  const [route, params] = navigation.push.mock.calls[0] as [string, { story: DataListModel }];
+  const [route, params] = navigation.push.mock.calls[0] as [string, object];
   expect(route).toBe('Article');
-  expect(params.story).toBeInstanceOf(DataListModel);
-  expect(params.story.title).toBe('ب');
+  expect(params).toEqual({ type: 'node--article', id: expect.any(String) });
 });

@@ -1,6 +1,6 @@
-import type { ParamListBase } from '@react-navigation/native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { DataListModel } from '@/content';
@@ -10,22 +10,40 @@ import { SearchHeader } from './SearchHeader';
 import { useSearch } from './useSearch';
 import { ViewStates } from './ViewStates';
 
+/** The searched text, which the screen's address carries. */
+export type SearchScreenParams = { q?: string };
+
 type Props = {
-  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'push'>;
+  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'push' | 'setParams'>;
+  route?: Pick<RouteProp<ParamListBase, string>, 'params'>;
 };
 
+function queryOf(params: object | undefined): string {
+  const q = (params as SearchScreenParams | undefined)?.q;
+  return typeof q === 'string' ? q : '';
+}
+
 /** Full-text search of the site: the default listing first, then the matches of each submitted text. */
-export function SearchScreen({ navigation }: Props) {
-  const search = useSearch();
+export function SearchScreen({ navigation, route }: Props) {
+  // Read once, when the screen is created.
+  const [initialText] = useState(() => queryOf(route?.params));
+  const search = useSearch(initialText);
   const { loadContent } = search;
-  const submit = useCallback((text: string) => void loadContent(text), [loadContent]);
+  const submit = useCallback(
+    (text: string) => {
+      void loadContent(text);
+      // Into the address, so that a reload searches the same text again.
+      navigation.setParams({ q: text === '' ? undefined : text });
+    },
+    [loadContent, navigation],
+  );
   const openStory = useCallback(
-    (story: DataListModel) => navigation.push('Article', { story }),
+    (story: DataListModel) => navigation.push('Article', { type: story.type, id: story.id }),
     [navigation],
   );
   return (
     <View style={styles.screen} testID="SearchScreen.view">
-      <SearchHeader onSubmit={submit} />
+      <SearchHeader onSubmit={submit} initialText={initialText} />
       <ViewStates
         searchValue={search.searchValue}
         loading={search.loading}

@@ -8,13 +8,15 @@ import { MagnifierIcon } from './MagnifierIcon';
 export type SearchTextInputProps = {
   /** Called with the field's text when the reader presses the keyboard's search key. */
   onSubmit: (text: string) => void;
+  /** The text the field starts with (a reloaded search shows what it searched). */
+  initialText?: string;
 };
 
 export const SEARCH_PLACEHOLDER = 'ابحث';
 
 /** The search field: nothing is searched while typing, only on the keyboard's search key. */
-export function SearchTextInput({ onSubmit }: SearchTextInputProps) {
-  const [text, setText] = useState('');
+export function SearchTextInput({ onSubmit, initialText = '' }: SearchTextInputProps) {
+  const [text, setText] = useState(initialText);
   return (
     <View style={styles.row} testID="SearchTextInput.view">
       <View style={styles.iconBox}>

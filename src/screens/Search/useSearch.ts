@@ -7,13 +7,14 @@ export type SearchModel = SearchState & {
   retry: () => void;
 };
 
-/** The search screen's state; the default listing loads when the screen is first shown. */
-export function useSearch(): SearchModel {
+/** The search screen's state; the given text (the default listing when empty) loads when first shown. */
+export function useSearch(initialText: string = ''): SearchModel {
+  const [first] = useState(initialText);
   const [loader] = useState(() => new SearchLoader());
   const state = useSyncExternalStore(loader.subscribe, loader.getState, loader.getState);
   useEffect(() => {
-    void loader.loadContent('');
+    void loader.loadContent(first);
     return loader.stop;
-  }, [loader]);
+  }, [loader, first]);
   return { ...state, loadContent: loader.loadContent, retry: loader.retry };
 }

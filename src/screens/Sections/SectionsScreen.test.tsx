@@ -81,16 +81,15 @@ describe('the grid', () => {
     expect(screen.queryByTestId('EmptyDataset.view')).toBeNull();
   });
 
-  test('a tap pushes the listing with the term kind, id, name and picture', async () => {
+  test('a tap pushes the listing with the term kind, id and name, and nothing else', async () => {
     fakeTermFetch(termsAnswering(TOPICS.slice(0, 1), PLACES.slice(0, 1)));
     const navigation = renderScreen();
     fireEvent.press(await screen.findByLabelText('الشمال'));
     expect(navigation.push).toHaveBeenCalledTimes(1);
     expect(navigation.push).toHaveBeenCalledWith('PaginatedList', {
-      type: 'locations',
+      list: 'locations',
       id: 'p-north',
       name: 'الشمال',
-      header: expect.objectContaining({ image: 'http://127.0.0.1:8090/files/p-north.png' }),
     });
   });
 });

@@ -23,12 +23,7 @@ export function SectionsScreen({ navigation }: Props) {
 
   const openTerm = useCallback(
     (term: SectionTerm) => {
-      navigation.push('PaginatedList', {
-        type: term.type,
-        id: term.id,
-        name: term.name,
-        header: term.header,
-      });
+      navigation.push('PaginatedList', { list: term.type, id: term.id, name: term.name });
     },
     [navigation],
   );

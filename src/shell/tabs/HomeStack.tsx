@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { HomeLayout } from '@/layout';
+import { HOME_LAYOUT_NAME } from '@/layout';
 import { LandingPage } from '@/screens';
 
 import { tabHeaderOptions } from '../header/tabHeaderOptions';
@@ -13,7 +13,7 @@ export function HomeStack() {
       <Stack.Screen
         name="Home"
         component={LandingPage}
-        initialParams={{ layout: HomeLayout }}
+        initialParams={{ layout: HOME_LAYOUT_NAME }}
         options={({ navigation }) => tabHeaderOptions('التلفزيون كافريل', navigation)}
       />
     </Stack.Navigator>

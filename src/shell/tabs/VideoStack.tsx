@@ -12,13 +12,7 @@ export function VideoStack() {
       <Stack.Screen
         name="Videos"
         component={PaginatedList}
-        initialParams={{
-          type: 'programs',
-          name: 'البرامج',
-          component: 'program',
-          displayHeader: false,
-          doNotChangeNavigationTitle: true,
-        }}
+        initialParams={{ list: 'programs' }}
         options={({ navigation }) => tabHeaderOptions('البرامج', navigation)}
       />
     </Stack.Navigator>

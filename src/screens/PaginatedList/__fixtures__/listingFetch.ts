@@ -1,7 +1,10 @@
+import { BaseURL } from '@/config';
 // A listing server faked at the global fetch: its addresses and documents; the waiting fake is shared.
 export { pendingFetch, settle, type Answer } from '@test/pendingFetch';
 
-export const FIRST_PAGE = 'http://server.test/api/listing?page=0';
+/** The first page's path, as a listing's parameters give it, and its URL. */
+export const FIRST_PATH = 'api/listing?page=0';
+export const FIRST_PAGE = BaseURL + FIRST_PATH;
 
 export function pageURL(n: number): string {
   return `http://server.test/api/listing?page=${n}`;
