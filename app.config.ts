@@ -34,7 +34,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const ios: ExpoConfig['ios'] = { ...base.ios };
   if (iosFile) {
     ios.googleServicesFile = iosFile;
-    ios.entitlements = { ...ios.entitlements, 'aps-environment': setting('APS_ENVIRONMENT') ?? 'production' };
+    const apsEnvironment = setting('APS_ENVIRONMENT') ?? 'production';
+    if (apsEnvironment !== 'production' && apsEnvironment !== 'development') {
+      throw new Error(`APS_ENVIRONMENT must be "production" or "development", got "${apsEnvironment}"`);
+    }
+    ios.entitlements = { ...ios.entitlements, 'aps-environment': apsEnvironment };
     const modes = (ios.infoPlist?.UIBackgroundModes as string[] | undefined) ?? [];
     ios.infoPlist = {
       ...ios.infoPlist,
