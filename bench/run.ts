@@ -7,10 +7,13 @@ import { exportWeb } from '../scripts/exportWeb.mjs';
 import { freePort } from '../scripts/freePort.mjs';
 import { startStaticServer } from '../scripts/staticServer.mjs';
 import { startContentServer } from '../server';
+import { benchLargeBody } from './largeBody';
 import { benchListing } from './listing';
 import { benchMapping } from './mapping';
+import { benchRandomDocuments } from './randomDocuments';
 
 const MAPPING_GOAL = 0.25;
+const LARGE_BODY_GOAL_MS = 2000;
 let failed = false;
 
 function report(name: string, value: string, ok = true): void {
@@ -35,6 +38,13 @@ async function main(): Promise<void> {
     'mapping / parse',
     `${mapping.ratio.toFixed(3)} (goal <= ${MAPPING_GOAL})`,
     mapping.ratio <= MAPPING_GOAL,
+  );
+
+  const random = await benchRandomDocuments();
+  report(
+    `random documents (${random.documents})`,
+    `${random.faulty.length} with undocumented answers (goal 0), ${random.seconds.toFixed(1)} s`,
+    random.faulty.length === 0,
   );
 
   const port = await freePort();
@@ -66,6 +76,12 @@ async function main(): Promise<void> {
       'listing pages asked twice',
       `${listing.repeatedPageRequests} of ${listing.pageRequests}`,
       listing.repeatedPageRequests === 0,
+    );
+    const largeBody = await benchLargeBody({ appURL: web.url, contentURL: content.url });
+    report(
+      `article body of ${mib(largeBody.bodyBytes)}`,
+      `${largeBody.drawMs} ms from tap to drawn (goal <= ${LARGE_BODY_GOAL_MS})`,
+      largeBody.drawMs <= LARGE_BODY_GOAL_MS,
     );
   } finally {
     await web.close();

@@ -15,16 +15,18 @@ import { serviceRoutes } from './routes/services';
 import type { Route, ServerState } from './routes/types';
 
 const MAX_BODY = 256 * 1024;
+// Test controls take whole documents (a home page with a hostile story is about 300 KiB).
+const MAX_CONTROL_BODY = 8 * 1024 * 1024;
 
 class BodyTooLarge extends Error {}
 
-function readBody(req: IncomingMessage): Promise<Buffer> {
+function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY) {
+      if (size > limit) {
         reject(new BodyTooLarge());
         req.destroy();
         return;
@@ -115,7 +117,7 @@ export function createHandler(now: () => Date, fallbackHost: () => string): Requ
         rawQuery,
         query: new URLSearchParams(rawQuery),
         headers: req.headers,
-        body: await readBody(req),
+        body: await readBody(req, path.startsWith(CONTROL_PREFIX) ? MAX_CONTROL_BODY : MAX_BODY),
         origin,
       };
       if (method === 'OPTIONS') {

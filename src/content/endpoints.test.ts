@@ -114,3 +114,30 @@ test('LandingPages are fixed URLs under the base URL and cannot be changed', () 
   ).toBe(true);
   expect(Object.isFrozen(LandingPages)).toBe(true);
 });
+
+describe('ids and texts holding a lone surrogate', () => {
+  // Legal JSON, and encodeURIComponent throws on them: each builder used to fail while a screen drew.
+  const LONE = 'x\ud800';
+  const ESCAPED = 'x%EF%BF%BD';
+  test.each([
+    ['NodeURLBuilder', () => new NodeURLBuilder('node--article', LONE).url, `api/node/article/${ESCAPED}?`],
+    [
+      'RelatedContentURLBuilder',
+      () => new RelatedContentURLBuilder('node--article', LONE).url,
+      `api/more-about-story/${ESCAPED}?`,
+    ],
+    [
+      'PaginatedURLBuilder with a tag id',
+      () => new PaginatedURLBuilder('tags', LONE).url,
+      `filter%5Bfield_tags.id%5D=${ESCAPED}`,
+    ],
+    [
+      'PaginatedURLBuilder with a place id',
+      () => new PaginatedURLBuilder('locations', '\udfff').url,
+      'filter%5Bfield_location.id%5D=%EF%BF%BD',
+    ],
+    ['SearchURLBuilder', () => SearchURLBuilder(LONE), `filter%5Bfulltext%5D=${ESCAPED}`],
+  ])('%s escapes U+FFFD in its place', (_name, build, part) => {
+    expect(build()).toContain(part);
+  });
+});

@@ -1,4 +1,5 @@
 import { BaseURL } from '@/config';
+import { encodeURLComponent } from '@/urls';
 
 /** Fixed endpoints of the content server. */
 export const LandingPages = Object.freeze({
@@ -16,17 +17,6 @@ export const LandingPages = Object.freeze({
 });
 
 export type LandingPageKey = keyof typeof LandingPages;
-
-/**
- * A text as one URL component: UTF-8, everything but the unreserved characters escaped.
- * encodeURIComponent alone leaves !'()* as they are.
- */
-export function encodeURLComponent(value: string): string {
-  return encodeURIComponent(value).replace(
-    /[!'()*]/g,
-    (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
-  );
-}
 
 const SEARCH_INDEX_PATH =
   'api/index/uber_publisher_default_index?include=field_media,field_section,field_media.field_media_image,field_media.field_media_brightcove_video,field_image.field_media_image,field_media.thumbnail,field_image.thumbnail,field_video.thumbnail,field_video.field_media_brightcove_video.thumbnail,field_media.field_media_brightcove_video.poster&jsonapi_include=1&sort%5Bsort-created%5D%5Bpath%5D=created&sort%5Bsort-created%5D%5Bdirection%5D=DESC';

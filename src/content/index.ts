@@ -17,8 +17,8 @@ export type {
 } from './types';
 export type { LandingPageKey } from './endpoints';
 export { DataListModel } from './dataListModel';
+export { encodeURLComponent } from '@/urls';
 export {
-  encodeURLComponent,
   LandingPages,
   NodeURLBuilder,
   PaginatedURLBuilder,

@@ -136,6 +136,20 @@ describe('categories', () => {
     );
   });
 
+  test.each<[string, unknown]>([
+    ['an object whose toString is not a function', { toString: 1 }],
+    ['a list nested 5,000 deep', Array.from({ length: 5000 }).reduce<unknown>((inner) => [inner], 10)],
+    ['the text "10"', '10'],
+  ])('a place whose internal id is %s is read without its own conversions', (name, tid) => {
+    const resource = {
+      id: 'n1',
+      field_section: [{ id: 's', name: 'سياسة' }],
+      field_location: [{ name: 'المكان', drupal_internal__tid: tid }, { name: 'الثاني' }],
+    };
+    const place = name === 'the text "10"' ? 'الثاني' : 'المكان';
+    expect(dataListModelFromResult(resource).categories).toEqual([{ id: 's', name: `سياسة - ${place}` }]);
+  });
+
   test.each(['field_section', 'field_video_category', 'field_tags'])(
     'a null element in %s fails the mapping',
     (field) => {

@@ -19,13 +19,23 @@ export function tagsHelper(value: unknown): TermReference[] {
   return Array.isArray(value) ? value.map(termReference) : [];
 }
 
+/**
+ * A numeric term id read from a number or a text; NaN for anything else. Number() on an
+ * object or a list would call its own conversions, which a hostile document can make
+ * throw or recurse without end.
+ */
+function termId(value: unknown): number {
+  if (typeof value === 'number') return value;
+  return typeof value === 'string' ? Number(value) : Number.NaN;
+}
+
 /** The name of the first place that is not a catch-all ("" when it has none), or undefined. */
 function firstPlaceName(locations: unknown): string | undefined {
   if (!Array.isArray(locations)) return undefined;
   for (const place of locations) {
     // A null or plain element has no term id, so it is not a catch-all: it is the first place, unnamed.
     if (!isObject(place)) return '';
-    if (IGNORED_PLACE_TIDS.has(Number(place.drupal_internal__tid))) continue;
+    if (IGNORED_PLACE_TIDS.has(termId(place.drupal_internal__tid))) continue;
     return text(place.name) ?? '';
   }
   return undefined;

@@ -75,11 +75,36 @@ describe('GetLandingPage', () => {
     );
   });
 
-  test('a mapping failure is raised unwrapped', async () => {
+  test('a mapping failure is wrapped like any other malformed document', async () => {
     fakeFetch(() => ({ json: { data: [{ id: 'x', field_tags: [null] }], meta: { blocks: [] } } }));
-    const failure = GetLandingPage();
-    await expect(failure).rejects.toThrow(TypeError);
-    await expect(failure).rejects.not.toThrow('No valid content returned');
+    await expect(GetLandingPage()).rejects.toThrow(/^No valid content returned TypeError/);
+  });
+
+  // Written as JSON text: the fake network's own JSON.stringify would overflow on the deep list.
+  test.each([
+    ['an object', '{"a":1}'],
+    ['an object whose toString is not a function', '{"toString":1}'],
+    ['null', 'null'],
+    ['a number', '7'],
+    ['a list nested 5,000 deep', `${'['.repeat(5000)}"x"${']'.repeat(5000)}`],
+  ])('a block whose target_id is %s is skipped', async (_name, targetId) => {
+    const text =
+      '{"data":[{"id":"a"}],"meta":{"blocks":[' +
+      `{"target_id":${targetId},"display_id":"x","entities":["a"]},` +
+      '{"target_id":"ok","display_id":"x","entities":["a"]},' +
+      '{"target_id":"ok","display_id":{"toString":1},"entities":["a"]}]}}';
+    fakeFetch(() => ({ text }));
+    await expect(GetLandingPage()).resolves.toEqual([{ identifier: 'ok_x', content: [expect.anything()] }]);
+  });
+
+  test('elements of data that are not resources stand for nothing', async () => {
+    const json = {
+      data: [null, 'x', [], { id: 'a', title: 'أ' }],
+      meta: { blocks: [{ target_id: 'b', display_id: 'c', entities: ['a'] }] },
+    };
+    fakeFetch(() => ({ json }));
+    const blocks = await GetLandingPage();
+    expect(blocks.map((block) => [block.identifier, titles(block.content)])).toEqual([['b_c', ['أ']]]);
   });
 });
 
@@ -213,6 +238,30 @@ describe('GetPaginatedResults', () => {
     await expect(GetPaginatedResults(`${BaseURL}x`)).resolves.toEqual({ content: [] });
   });
 
+  test.each([
+    ['another host', 'https://evil.example/api/node/article?page=2'],
+    ['plain http for the server', BaseURL.replace('http:', 'https:') + 'x'],
+    ['another port', 'http://localhost:8091/x'],
+    ['the server only as user info', 'http://localhost:8090@evil.example/x'],
+    ['a relative address', '/api/node/article?page=2'],
+    ['a javascript: address', 'javascript:alert(1)'],
+  ])('a next link on %s ends the listing and is logged', async (_name, href) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    fakeFetch(() => ({ json: { data: [], links: { next: { href } } } }));
+    const page = await GetPaginatedResults(`${BaseURL}x`);
+    expect(page).not.toHaveProperty('next');
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+
+  test('a next link on the server origin written with its port padded is followed', async () => {
+    const href = 'http://LOCALHOST:08090/api/node/article?page=2';
+    fakeFetch(() => ({ json: { data: [null, { id: 'a' }], links: { next: { href } } } }));
+    const page = await GetPaginatedResults(`${BaseURL}x`);
+    expect(page.next).toBe(href);
+    expect(page.content).toHaveLength(1);
+  });
+
   test('a transfer failure is wrapped', async () => {
     fakeFetch(() => new TypeError('Network request failed'));
     await expect(GetPaginatedResults(`${BaseURL}x`)).rejects.toThrow(
@@ -289,11 +338,33 @@ describe('GetAppUpdateRequiredStatus', () => {
   test.each([
     ['without network', () => new TypeError('Network request failed')],
     ['with a body that is not an object', () => ({ json: ['2.0.0'] })],
+    ['with a body that is null', () => ({ json: null })],
   ])('%s gives { err } and no platform members', async (_name, answer) => {
     fakeFetch(answer);
     const status = await GetAppUpdateRequiredStatus();
     expect(status).toEqual({ err: expect.any(Error) });
     expect(status).not.toHaveProperty('android');
+  });
+});
+
+describe('GetAppUpdateRequiredStatus with members of the wrong types', () => {
+  test.each<[string, unknown, unknown]>([
+    [
+      'a platform entry that is text',
+      { android: '2.0.0', ios: { version: '1.0.0' } },
+      { ios: { version: '1.0.0' } },
+    ],
+    ['a version that is a number', { android: { version: 2, title: 't' } }, {}],
+    ['a title that is an object', { ios: { version: '2.0.0', title: { toString: 1 } } }, {}],
+    ['a platform entry that is a list', { android: [{ version: '2.0.0' }] }, {}],
+    [
+      'members of unknown platforms',
+      { web: { version: '9' }, android: { version: '3.0.0', extra: 1 } },
+      { android: { version: '3.0.0' } },
+    ],
+  ])('%s: only the well-typed entries are kept', async (_name, json, expected) => {
+    fakeFetch(() => ({ json }));
+    await expect(GetAppUpdateRequiredStatus()).resolves.toEqual(expected);
   });
 });
 

@@ -1,5 +1,8 @@
 import type { DataListModel } from './dataListModel';
-import { encodeURLComponent, LandingPages, NodeURLBuilder, PaginatedURLBuilder } from './endpoints';
+import { BaseURL } from '@/config';
+import { encodeURLComponent, isSameOrigin } from '@/urls';
+
+import { LandingPages, NodeURLBuilder, PaginatedURLBuilder } from './endpoints';
 import { isObject, member, text } from './json';
 import { dataListModelFromResult } from './mapping';
 import { mediaItemHelper } from './media';
@@ -12,6 +15,7 @@ import type {
   JsonObject,
   LiveStreamLink,
   PaginatedResult,
+  PlatformVersionInfo,
   SectionTerm,
 } from './types';
 
@@ -24,7 +28,10 @@ function wrapped(cause: unknown): Error {
   return error;
 }
 
-/** Fetches through Fecther and checks the body; any failure becomes the wrapped error. */
+/**
+ * Fetches through Fecther and reads the body; any failure, of the request or of reading a
+ * malformed document, becomes the wrapped error, so callers meet no other kind.
+ */
 async function fetchChecked<T>(url: string, check: (body: unknown) => T): Promise<T> {
   try {
     return check(await Fecther(url));
@@ -37,10 +44,16 @@ function invalidResponse(): Error {
   return new Error('Invalid JSON Response');
 }
 
+/** True for a JSON object that is not a list: the only thing a resource can be. */
+function isResource(value: unknown): value is JsonObject {
+  return isObject(value) && !Array.isArray(value);
+}
+
+/** The resources of `data`; elements that are not objects (null, texts, lists) stand for nothing and are left out. */
 function documentWithList(body: unknown): readonly JsonObject[] {
   const data = member(body, 'data');
   if (!Array.isArray(data)) throw invalidResponse();
-  return data;
+  return data.filter(isResource);
 }
 
 function mapResources(resources: readonly JsonObject[]): DataListModel[] {
@@ -58,9 +71,14 @@ function assembleBlocks(items: readonly DataListModel[], blocks: readonly unknow
   }
   const result: ContentBlock[] = [];
   for (const block of blocks) {
-    // A malformed block entry is skipped rather than failing the whole page.
-    if (!isObject(block)) continue;
-    const identifier = `${String(block.target_id)}_${String(block.display_id)}`;
+    // A malformed block entry is skipped rather than failing the whole page; so is one whose
+    // ids are not texts ("[object Object]_null" names no layout entry, and String() of a
+    // hostile object can throw).
+    if (!isResource(block)) continue;
+    const targetId = text(block.target_id);
+    const displayId = text(block.display_id);
+    if (targetId === undefined || displayId === undefined) continue;
+    const identifier = `${targetId}_${displayId}`;
     if (identifier === HIDDEN_BLOCK) continue;
     const content: DataListModel[] = [];
     if (Array.isArray(block.entities)) {
@@ -89,16 +107,15 @@ export function contentBlocksFromDocument(body: unknown): ContentBlock[] {
 }
 
 /** The blocks of a page, by default the home feed. */
-export async function GetLandingPage(url: string = LandingPages.home): Promise<ContentBlock[]> {
-  const { data, blocks } = await fetchChecked(url, pageDocument);
-  // Mapping failures are the app's own faults and stay unwrapped.
-  return assembleBlocks(mapResources(data), blocks);
+export function GetLandingPage(url: string = LandingPages.home): Promise<ContentBlock[]> {
+  return fetchChecked(url, contentBlocksFromDocument);
 }
 
 /** The related stories (or a programme's episodes) as the one block "related_content". */
-export async function GetRelatedContent(url: string): Promise<ContentBlock[]> {
-  const data = await fetchChecked(url, documentWithList);
-  return [{ identifier: RELATED_CONTENT, content: mapResources(data) }];
+export function GetRelatedContent(url: string): Promise<ContentBlock[]> {
+  return fetchChecked(url, (body) => [
+    { identifier: RELATED_CONTENT, content: mapResources(documentWithList(body)) },
+  ]);
 }
 
 /** One full node; undefined without an id, and then nothing is requested. */
@@ -107,17 +124,21 @@ export async function GetNodeItem(
   type: string = 'node--article',
 ): Promise<DataListModel | undefined> {
   if (id == null) return undefined;
-  const data = await fetchChecked(new NodeURLBuilder(type, id).url, (body) => {
+  return fetchChecked(new NodeURLBuilder(type, id).url, (body) => {
     const resource = member(body, 'data');
-    if (!isObject(resource) || Array.isArray(resource)) throw invalidResponse();
-    return resource;
+    if (!isResource(resource)) throw invalidResponse();
+    return dataListModelFromResult(resource);
   });
-  return dataListModelFromResult(data);
 }
 
 /** The terms of one kind ("sections", "locations", ...), each with its picture. */
-export async function GetSections(kind: string): Promise<SectionTerm[]> {
-  const data = await fetchChecked(new PaginatedURLBuilder(kind).url, documentWithList);
+export function GetSections(kind: string): Promise<SectionTerm[]> {
+  return fetchChecked(new PaginatedURLBuilder(kind).url, (body) =>
+    sectionTerms(documentWithList(body), kind),
+  );
+}
+
+function sectionTerms(data: readonly JsonObject[], kind: string): SectionTerm[] {
   return data.map((term) => {
     const section: { -readonly [K in keyof SectionTerm]: SectionTerm[K] } = {
       id: text(term.id) ?? '',
@@ -130,13 +151,28 @@ export async function GetSections(kind: string): Promise<SectionTerm[]> {
   });
 }
 
+/**
+ * A next link is followed only on the content server's own origin (parsed: scheme, host,
+ * port). One that names another host, or plain http for an https server, ends the listing.
+ */
+function followableNext(
+  href: string | undefined,
+  contentServer: string = BaseURL,
+): string | undefined {
+  if (!href) return undefined;
+  if (isSameOrigin(href, contentServer)) return href;
+  console.warn('A listing names a next page away from the content server; the listing ends here');
+  return undefined;
+}
+
 /** One page of a listing; a document whose `data` is not a list is an empty page. */
-export async function GetPaginatedResults(url: string): Promise<PaginatedResult> {
-  const body = await fetchChecked(url, (parsed) => parsed);
-  const data = member(body, 'data');
-  const content = Array.isArray(data) ? mapResources(data) : [];
-  const next = text(member(member(member(body, 'links'), 'next'), 'href'));
-  return next ? { content, next } : { content };
+export function GetPaginatedResults(url: string): Promise<PaginatedResult> {
+  return fetchChecked(url, (body): PaginatedResult => {
+    const data = member(body, 'data');
+    const content = Array.isArray(data) ? mapResources(data.filter(isResource)) : [];
+    const next = followableNext(text(member(member(member(body, 'links'), 'next'), 'href')));
+    return next ? { content, next } : { content };
+  });
 }
 
 /** Where the live stream plays from, and how. */
@@ -173,12 +209,37 @@ export async function GetDeepLinkData(alias: string): Promise<unknown> {
   }
 }
 
+const PLATFORM_KEYS = ['android', 'ios'] as const;
+const VERSION_MEMBERS = ['version', 'title', 'description', 'updateType'] as const;
+
+/** A platform entry whose members are texts (or absent); anything else is no entry. */
+function platformEntry(value: unknown): PlatformVersionInfo | undefined {
+  if (!isResource(value)) return undefined;
+  const entry: { -readonly [K in keyof PlatformVersionInfo]: PlatformVersionInfo[K] } = {};
+  for (const name of VERSION_MEMBERS) {
+    const memberValue = value[name];
+    if (memberValue === undefined) continue;
+    if (typeof memberValue !== 'string') return undefined;
+    entry[name] = memberValue;
+  }
+  return entry;
+}
+
+/** The status record read from the document: only well-typed platform entries. */
+function versionStatus(body: unknown): AppVersionStatus {
+  if (!isResource(body)) throw invalidResponse();
+  const status: { -readonly [K in keyof AppVersionStatus]: AppVersionStatus[K] } = {};
+  for (const key of PLATFORM_KEYS) {
+    const entry = platformEntry(body[key]);
+    if (entry) status[key] = entry;
+  }
+  return status;
+}
+
 /** The newest version per platform; never raises. */
 export async function GetAppUpdateRequiredStatus(): Promise<AppVersionStatus | AppVersionStatusError> {
   try {
-    const body = await Fecther(LandingPages.updateRequired);
-    if (!isObject(body) || Array.isArray(body)) throw invalidResponse();
-    return body as AppVersionStatus;
+    return versionStatus(await Fecther(LandingPages.updateRequired));
   } catch (err) {
     return { err };
   }

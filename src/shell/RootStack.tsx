@@ -5,6 +5,7 @@ import {
 import { Platform } from 'react-native';
 
 import { Article } from '@/article';
+import { withScreenBoundary } from '@/layout';
 import {
   BreakingNews,
   LandingPage,
@@ -36,17 +37,41 @@ export function RootStack() {
     <Stack.Navigator initialRouteName="Main" screenOptions={rootScreenOptions}>
       <Stack.Screen
         name="Main"
-        component={TabNavigation}
+        component={withScreenBoundary(TabNavigation)}
         // Never drawn as a header; it is what the back controls above the tab bar read.
         options={{ headerShown: false, title: AppIdentity.displayName }}
       />
-      <Stack.Screen name="Article" component={Article} options={storyHeaderOptions} />
-      <Stack.Screen name="PaginatedList" component={PaginatedList} options={storyHeaderOptions} />
-      <Stack.Screen name="LandingPage" component={LandingPage} options={storyHeaderOptions} />
-      <Stack.Screen name="SearchScreen" component={SearchScreen} options={searchHeaderOptions} />
-      <Stack.Screen name="sections" component={SectionsScreen} options={sectionsHeaderOptions} />
-      <Stack.Screen name="WebView" component={WebViewScreen} options={webViewHeaderOptions} />
-      <Stack.Screen name="BreakingNews" component={BreakingNews} options={breakingNewsHeaderOptions} />
+      <Stack.Screen name="Article" component={withScreenBoundary(Article)} options={storyHeaderOptions} />
+      <Stack.Screen
+        name="PaginatedList"
+        component={withScreenBoundary(PaginatedList)}
+        options={storyHeaderOptions}
+      />
+      <Stack.Screen
+        name="LandingPage"
+        component={withScreenBoundary(LandingPage)}
+        options={storyHeaderOptions}
+      />
+      <Stack.Screen
+        name="SearchScreen"
+        component={withScreenBoundary(SearchScreen)}
+        options={searchHeaderOptions}
+      />
+      <Stack.Screen
+        name="sections"
+        component={withScreenBoundary(SectionsScreen)}
+        options={sectionsHeaderOptions}
+      />
+      <Stack.Screen
+        name="WebView"
+        component={withScreenBoundary(WebViewScreen)}
+        options={webViewHeaderOptions}
+      />
+      <Stack.Screen
+        name="BreakingNews"
+        component={withScreenBoundary(BreakingNews)}
+        options={breakingNewsHeaderOptions}
+      />
     </Stack.Navigator>
   );
 }

@@ -87,6 +87,25 @@ describe('every screen has a readable address that opens it again', () => {
   });
 });
 
+describe('texts holding a lone surrogate', () => {
+  // Legal JSON from the server, and encodeURIComponent throws on them while the address is built.
+  test.each<[string, object, string]>([
+    ['an article id', above('Article', { type: 'node--article', id: 'x\ud800' }), '/content/node--article/x%EF%BF%BD'],
+    [
+      'a breaking-news title',
+      above('BreakingNews', { id: '1', title: '\udc00عاجل', createdTime: 't' }),
+      `/breakingNews/1/%EF%BF%BD${encodeURIComponent('عاجل')}/t`,
+    ],
+    [
+      'a listing name in the query',
+      above('PaginatedList', { list: 'tags', id: 't\udfff', name: 'و\ud800' }),
+      `/list/tags/t%EF%BF%BD?name=${encodeURIComponent('و')}%EF%BF%BD`,
+    ],
+  ])('%s gives an address with U+FFFD in its place', (_case, state, path) => {
+    expect(pathOf(state)).toBe(path);
+  });
+});
+
 describe("links of the app's own scheme", () => {
   test.each([
     ['content/node--video/abc', 'Article', { type: 'node--video', id: 'abc' }],

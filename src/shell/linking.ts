@@ -8,6 +8,7 @@ import {
 
 import { isSiteLink } from '@/config';
 import { isKnownListing, landingPageOf, type LandingPageParams, type PaginatedListParams } from '@/screens';
+import { wellFormed } from '@/urls';
 
 import { getCheckedStateFromPath, getInitialURL, subscribeRunningLinks } from './startLinks';
 
@@ -80,12 +81,23 @@ function addressParams(name: string, params: object | undefined): Params | undef
   return kept.length > 0 ? Object.fromEntries(kept) : undefined;
 }
 
+/** Texts go into the address through encodeURIComponent, which throws on a lone surrogate. */
+function wellFormedTexts(params: object | undefined): object | undefined {
+  if (params === undefined) return undefined;
+  return Object.fromEntries(
+    Object.entries(params).map(([name, value]) => [
+      name,
+      typeof value === 'string' ? wellFormed(value) : value,
+    ]),
+  );
+}
+
 function forAddress(state: State): State {
   return {
     ...state,
     routes: state.routes.map((route) => {
       const { params: _all, ...rest } = route;
-      const params = addressParams(route.name, route.params);
+      const params = wellFormedTexts(addressParams(route.name, route.params));
       const next = { ...rest, ...(params ? { params } : {}) } as Route;
       return route.state ? ({ ...next, state: forAddress(route.state) } as Route) : next;
     }),

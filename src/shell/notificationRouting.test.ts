@@ -36,6 +36,11 @@ describe('routing of opened and background messages', () => {
       { pushed: [], opened: ['kavrel://content/node--video/a%2Fb%3Fc'] },
     ],
     ['content without a type', { data: { id: 'abc' } }, { pushed: [], opened: [] }],
+    [
+      'texts holding half a surrogate pair',
+      { data: { type: 'node--video', id: 'a\uD800' }, notification: { body: 'b\uDC00' } },
+      { pushed: [], opened: ['kavrel://content/node--video/a%EF%BF%BD'] },
+    ],
     ['an id that is a number', { data: { type: 'node--video', id: 12 } }, { pushed: [], opened: [] }],
     ['a data part that is a list', { data: ['breakingNews'] }, { pushed: [], opened: [] }],
     ['no message at all', null, { pushed: [], opened: [] }],

@@ -3,6 +3,7 @@ import { push } from '@/navigation';
 import { FirebaseMessagingService } from '@/notifications';
 import { openAppLink } from '@/platform/appLinks';
 import type { PushMessage, Unsubscribe } from '@/platform/push';
+import { encodeURLComponent } from '@/urls';
 
 import { messageFields } from './pushMessage';
 import { APP_PREFIX } from './startLinks';
@@ -27,7 +28,7 @@ function breakingNewsParams(id?: string, title?: string, createdTime?: string): 
 }
 
 const contentLink = (type: string, id: string) =>
-  `${APP_PREFIX}content/${encodeURIComponent(type)}/${encodeURIComponent(id)}`;
+  `${APP_PREFIX}content/${encodeURLComponent(type)}/${encodeURLComponent(id)}`;
 
 /** Routes a notification opened from the background, or a message delivered there. */
 export function routeMessage(message: PushMessage | unknown): void {

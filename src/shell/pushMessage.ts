@@ -1,4 +1,5 @@
 import type { PushMessage } from '@/platform/push';
+import { wellFormed } from '@/urls';
 
 /** The fields of a push message the app reads; each a text or absent, whatever the message held. */
 export type MessageFields = {
@@ -13,7 +14,8 @@ export type MessageFields = {
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
+// Half a surrogate pair would make every encoder of a link or an address throw.
+const textOf = (value: unknown) => (typeof value === 'string' ? wellFormed(value) : undefined);
 
 /** Reads a message from outside: a missing part, or a field of another type, counts as absent. */
 export function messageFields(message: PushMessage | unknown): MessageFields {

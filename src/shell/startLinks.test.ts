@@ -42,6 +42,11 @@ describe('start links from launching notifications', () => {
     ['no data part', { notification: { title: 't', body: 'b' } }, null],
     ['not a record', 'kavrel://content/node--video/x', null],
     [
+      'half a surrogate pair in the body',
+      { data: { screen: 'breakingNews', id: '1', createdTime: '10:05' }, notification: { body: 'ع\uD800' } },
+      'kavrel://breakingNews/1/%D8%B9%EF%BF%BD/10%3A05',
+    ],
+    [
       'breaking news without an id',
       { data: { screen: 'breakingNews', createdTime: '10:05' }, notification: { body: 'ب' } },
       `kavrel://breakingNews?title=${encodeURIComponent('ب').replace(/%20/g, '+')}&createdTime=10%3A05`,

@@ -8,6 +8,7 @@ import { push } from '@/navigation';
 import { FirebaseMessagingService, initializeFirebase } from '@/notifications';
 import { getLaunchLink, subscribeAppLinks } from '@/platform/appLinks';
 import type { PushMessage } from '@/platform/push';
+import { encodeURLComponent } from '@/urls';
 
 import { CONTENT_ID, CREATED_TIME, MAX_TITLE_LENGTH, messageFields, NODE_TYPE } from './pushMessage';
 
@@ -17,7 +18,7 @@ type State = PartialState<NavigationState>;
 type Options = Parameters<typeof stateFromPath>[1];
 
 /** One path segment: "/", "%", "?" and "#" travel escaped and come back decoded once. */
-const segment = (value: string) => encodeURIComponent(value);
+const segment = (value: string) => encodeURLComponent(value);
 
 /**
  * The start link of a launching notification, or null. A breaking-news message missing its id

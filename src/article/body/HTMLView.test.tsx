@@ -67,12 +67,55 @@ describe('HTMLView element handlers', () => {
     );
     expect(html).toContain(`src="${EmbeddedPostScript}"`);
     expect(html).toContain(
-      '<p>قال المتحدث: &quot;الحوار <b>مستمر</b>&quot; &amp;</p><a>x</a></blockquote></body></html>',
+      '<p>قال المتحدث: "الحوار <b>مستمر</b>" &amp;</p><a>x</a></blockquote></body></html>',
     );
     expect(html).not.toMatch(/onclick|steal\(\)<\/script>|javascript:/i);
     expect(html.match(/<script/g)).toHaveLength(1);
     expect(screen.getByTestId('HTMLView.blockquote').props.viewportContent).toBe(
       'width=device-width, user-scalable=no',
+    );
+  });
+
+  // Each of these once reached the embed frame: a refresh to a data page ran its script there.
+  test.each([
+    [
+      'a refresh to a data page',
+      '<meta http-equiv="refresh" content="0;url=data:text/html,<script>alert(1)</script>">',
+    ],
+    ['a base address', '<base href="https://evil.example/">'],
+    ['a style sheet', '<style>body{background:url(https://evil.example/x)}</style>'],
+    ['a linked style sheet', '<link rel="stylesheet" href="https://evil.example/x.css">'],
+    ['an object', '<object data="https://evil.example/x.swf"></object>'],
+    ['an embed', '<embed src="https://evil.example/x">'],
+    [
+      'a form',
+      '<form action="https://evil.example/"><button formaction="https://evil.example/">go</button></form>',
+    ],
+    ['a frame', '<iframe src="https://evil.example/" srcdoc="<script>alert(1)</script>"></iframe>'],
+    ['an svg with a script link', '<svg><a xlink:href="javascript:alert(1)"><text>x</text></a></svg>'],
+    ['a handler', '<p onclick="alert(1)" style="position:fixed">x</p>'],
+    ['a javascript: link', '<a href="javascript:alert(1)">x</a>'],
+    ['a data: link', '<a href="data:text/html,hi">x</a>'],
+    ['a link with a target', '<a href="https://example.org/" target="_top">x</a>'],
+  ])('a blockquote holding %s loses it', (_case, hostile) => {
+    render(
+      <HTMLView
+        body={`<blockquote class="twitter-tweet"><p dir="rtl">نص</p>${hostile}</blockquote>`}
+        id="n1"
+      />,
+    );
+    const html: string = screen.getByTestId('HTMLView.blockquote').props.html;
+    const element = html.slice(html.indexOf('<blockquote'));
+    expect(element).toMatch(/^<blockquote class="twitter-tweet"><p dir="rtl">نص<\/p>/);
+    expect(element).not.toMatch(
+      /<(meta|base|style|link|object|embed|form|button|iframe|svg|script)\b|on\w+=|style=|srcdoc|formaction|target=|javascript:|data:/i,
+    );
+  });
+
+  test('a link to a web address stays in the embed', () => {
+    render(<HTMLView body={'<blockquote><a href="https://t.co/x">pic</a><br></blockquote>'} id="n1" />);
+    expect(screen.getByTestId('HTMLView.blockquote').props.html).toContain(
+      '<blockquote><a href="https://t.co/x">pic</a><br /></blockquote>',
     );
   });
 

@@ -9,6 +9,7 @@ import type { MediaItem } from '@/content';
 import { ApplicationFont, NormalizeFont } from '@/layout';
 
 import { BodyContext } from './bodyContext';
+import { boundedBody } from './boundedBody';
 import { openBodyLink } from './linkRouting';
 import { bodyElementModels, bodyRenderers } from './renderers';
 import { useBlockquoteLayerType } from './useBlockquoteLayerType';
@@ -47,7 +48,15 @@ export function HTMLView(props: HTMLViewProps) {
 function HTMLBody({ body, media, navigation }: HTMLViewProps) {
   const { width } = useWindowDimensions();
   const blockquoteLayerType = useBlockquoteLayerType();
-  const source = useMemo(() => ({ html: body }), [body]);
+  const source = useMemo(() => {
+    const { document, limits } = boundedBody(body);
+    if (limits.flattened > 0 || limits.cut > 0) {
+      console.warn(
+        `A body beyond the drawing limits: ${limits.flattened} elements flattened, ${limits.cut} nodes cut`,
+      );
+    }
+    return { dom: document };
+  }, [body]);
   const context = useMemo(
     () => ({ media: Array.isArray(media) ? media : [], blockquoteLayerType }),
     [media, blockquoteLayerType],

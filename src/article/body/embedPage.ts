@@ -1,6 +1,8 @@
 import { isDomElement, isDomText } from '@native-html/render';
 import type { Node } from '@native-html/render';
 
+import sanitizeHtml from 'sanitize-html';
+
 import { EmbeddedPostScript } from '@/config';
 
 const VOID_ELEMENTS = new Set([
@@ -18,10 +20,6 @@ const VOID_ELEMENTS = new Set([
   'track',
   'wbr',
 ]);
-// Attributes that take an address: only web addresses and plain paths are kept.
-const ADDRESS_ATTRIBUTES = new Set(['href', 'src', 'action', 'formaction', 'poster', 'xlink:href', 'data']);
-const SAFE_ADDRESS = /^(https?:\/\/|\/|#|\.|[^:]*$)/i;
-
 export function escapeHTML(text: string): string {
   return text
     .replace(/&/g, '&amp;')
@@ -31,29 +29,48 @@ export function escapeHTML(text: string): string {
     .replace(/'/g, '&#39;');
 }
 
-function keepsAttribute(name: string, value: string): boolean {
-  const key = name.toLowerCase();
-  // Handlers and nested documents would run code of the body's own beside the wrapper.
-  if (key.startsWith('on') || key === 'srcdoc') return false;
-  return !ADDRESS_ATTRIBUTES.has(key) || SAFE_ADDRESS.test(value.replace(/[\u0000-\u0020]/g, ''));
-}
-
-/**
- * Writes a body element back to HTML for an embed page: every text and attribute escaped,
- * scripts left out (the wrapper brings the one script an embed needs), and handler
- * attributes and non-web addresses dropped.
- */
-export function serializeElement(node: Node | null | undefined): string {
+/** Writes a body element back to HTML, texts and attributes escaped; `sanitizeEmbed` decides what stays. */
+function writeElement(node: Node | null | undefined): string {
   if (isDomText(node)) return escapeHTML(node.data);
   if (!isDomElement(node)) return '';
   const tag = node.name.toLowerCase();
   if (tag === 'script') return '';
   const attributes = Object.entries(node.attribs)
-    .filter(([name, value]) => keepsAttribute(name, value))
     .map(([name, value]) => ` ${name}="${escapeHTML(value)}"`)
     .join('');
   if (VOID_ELEMENTS.has(tag)) return `<${tag}${attributes}>`;
-  return `<${tag}${attributes}>${node.children.map(serializeElement).join('')}</${tag}>`;
+  return `<${tag}${attributes}>${node.children.map(writeElement).join('')}</${tag}>`;
+}
+
+/**
+ * What an embedded post may hold: the quotation, its paragraphs, line breaks, plain text
+ * marks and links to web addresses; the div of a tweet with its oembed address. Everything
+ * else goes, with whatever can navigate the frame or run code in it (meta refresh, base,
+ * style, link, object, embed, form, handlers, other schemes). The one script an embed needs
+ * comes from the wrapper.
+ */
+const EMBED_ALLOW_LIST: sanitizeHtml.IOptions = {
+  allowedTags: ['blockquote', 'div', 'p', 'br', 'a', 'b', 'strong', 'i', 'em'],
+  allowedAttributes: {
+    blockquote: ['class', 'lang', 'dir', 'data-lang', 'data-theme', 'data-dnt'],
+    div: ['data-oembed-url'],
+    p: ['lang', 'dir'],
+    a: ['href'],
+  },
+  allowedSchemes: ['http', 'https'],
+  allowedSchemesAppliedToAttributes: ['href'],
+  allowProtocolRelative: false,
+  disallowedTagsMode: 'discard',
+};
+
+/** The element's markup with only what an embedded post needs. */
+export function sanitizeEmbed(html: string): string {
+  return sanitizeHtml(html, EMBED_ALLOW_LIST);
+}
+
+/** A body element written back to HTML for an embed page, through the embed allow-list. */
+export function serializeElement(node: Node | null | undefined): string {
+  return sanitizeEmbed(writeElement(node));
 }
 
 /**

@@ -32,6 +32,7 @@ describe('routeForLink', () => {
       'http://www.kavrel.tv/live',
       'http://www.kavrel.tv/live',
     ],
+    ['the default port written out', 'https://kavrel.tv:443/a', 'https://kavrel.tv:443/a'],
     ['an upper-case link to the site', 'HTTPS://CMS.KAVREL.TV/x', 'HTTPS://CMS.KAVREL.TV/x'],
     ['blanks around the target', '  /news/2  ', 'https://cms.kavrel.tv/news/2'],
   ])('in-app web view: %s', (_case, target, link) => {
@@ -45,6 +46,11 @@ describe('routeForLink', () => {
     ['an upper-case scheme', 'HTTPS://example.org/'],
     ['a link naming the site only in its query', 'https://out.example/?ref=kavrel.tv/'],
     ['a link naming the site as its user name', 'https://kavrel.tv@out.example/'],
+    ['the site named only in the path', 'https://evil.example/kavrel.tv/x'],
+    ['the site as user info with a port', 'https://kavrel.tv:443@evil.example/'],
+    ['a host that ends in the domain without a dot', 'https://evilkavrel.tv/'],
+    ['the site on another port', 'https://kavrel.tv:8443/'],
+    ['a backslash trick', 'https://evil.example\\@kavrel.tv/'],
   ])('system opener: %s', (_case, target) => {
     expect(routeForLink(target, site)).toEqual({ kind: 'external', url: target });
   });

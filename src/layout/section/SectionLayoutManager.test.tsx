@@ -251,3 +251,25 @@ describe('navigation', () => {
     expect(push).toHaveBeenCalledWith('Main', { mainScreen: 'title2' });
   });
 });
+
+test('a block that throws while drawing is left out and logged; the other blocks stay', async () => {
+  const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const bad = makeStory(9);
+  Object.defineProperty(bad, 'listTitle', {
+    get() {
+      throw new TypeError('a story that cannot be drawn');
+    },
+  });
+  const { fetcher, calls } = controlledFetcher();
+  render(
+    <SectionLayoutManager pageLayout={[entry('first'), entry('bad'), entry('last')]} fetcher={fetcher} />,
+  );
+  await act(async () =>
+    calls[0].resolve([block('first', makeStories(1)), block('bad', [bad]), block('last', makeStories(1, 5))]),
+  );
+  const titles = screen
+    .getAllByTestId('SectionHeader.view')
+    .map((h) => within(h).getByRole('header').props.children);
+  expect(titles).toEqual(['first', 'last']);
+  expect(error).toHaveBeenCalledWith('Drawing block bad failed', expect.any(TypeError), expect.any(String));
+});

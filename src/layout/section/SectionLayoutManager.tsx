@@ -2,7 +2,7 @@ import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import type { LayoutEntry } from '@/content';
 
-import { DataError, EmptyDataset, LoadingData } from '../states';
+import { DataError, EmptyDataset, ErrorBoundary, LoadingData } from '../states';
 import { KAVREL_RED_COLOR } from '../theme';
 import { pageView } from './pageState';
 import { SectionBlock } from './SectionBlock';
@@ -57,12 +57,18 @@ export function SectionLayoutManager({
           }
         >
           {page.content.map((block, index) => (
-            <SectionBlock
+            // A block that fails to draw is left out; the others stay.
+            <ErrorBoundary
               key={`${block.identifier}-${index}`}
-              block={block}
-              entry={entryForBlock(block.identifier, pageLayout)}
-              mostRecentEpisodes={mostRecentEpisodes}
-            />
+              name={`block ${block.identifier}`}
+              fallback="nothing"
+            >
+              <SectionBlock
+                block={block}
+                entry={entryForBlock(block.identifier, pageLayout)}
+                mostRecentEpisodes={mostRecentEpisodes}
+              />
+            </ErrorBoundary>
           ))}
         </ScrollView>
       );

@@ -2,3 +2,4 @@ export { LoadingData, DEFAULT_LOADING_TITLE, type LoadingDataProps } from './Loa
 export { DataError, DEFAULT_ERROR_TITLE, DEFAULT_ERROR_MESSAGE, type DataErrorProps } from './DataError';
 export { EmptyDataset, EMPTY_TITLE, type EmptyDatasetProps } from './EmptyDataset';
 export { TRY_AGAIN } from './RetryButton';
+export { ErrorBoundary, withScreenBoundary, type ErrorBoundaryProps } from './ErrorBoundary';

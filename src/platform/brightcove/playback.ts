@@ -1,3 +1,5 @@
+import { encodeURLComponent } from '@/urls';
+
 import type { BrightcoveAccount, BrightcoveVideo, PlayableSource } from './types';
 
 const REQUEST_TIMEOUT_MS = 20_000;
@@ -9,7 +11,7 @@ export function playbackURL(account: BrightcoveAccount, videoId: string): string
   const base = account.playbackAPIBase.endsWith('/')
     ? account.playbackAPIBase
     : `${account.playbackAPIBase}/`;
-  return `${base}accounts/${encodeURIComponent(account.accountId)}/videos/${encodeURIComponent(videoId)}`;
+  return `${base}accounts/${encodeURLComponent(account.accountId)}/videos/${encodeURLComponent(videoId)}`;
 }
 
 function kindOf(source: Record<string, unknown>): SourceKind | undefined {

@@ -2,6 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isWebAddress } from '@/platform/linking';
+import { isSameOrigin, parseWebAddress } from '@/urls';
 
 import type { WebPageProps } from './types';
 
@@ -10,9 +11,9 @@ import type { WebPageProps } from './types';
 // lift its sandbox. No allow-top-navigation: a page cannot take the app's tab away.
 const PAGE_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
 
+/** Decided on the parsed address: ":08812", ":443" or capitals do not hide the app's origin. */
 export function pageSandbox(uri: string, appOrigin: string): string {
-  const origin = /^https?:\/\/[^/?#\\]+/i.exec(uri.trim())?.[0].toLowerCase();
-  return origin === undefined || origin === appOrigin.toLowerCase()
+  return parseWebAddress(uri) === null || isSameOrigin(uri, appOrigin)
     ? PAGE_SANDBOX
     : `${PAGE_SANDBOX} allow-same-origin`;
 }

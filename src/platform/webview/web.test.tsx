@@ -46,6 +46,20 @@ describe('WebPage (web)', () => {
   test.each([
     ['another origin keeps its own rights', 'https://cms.kavrel.tv/news/1', 'http://localhost:8081', true],
     ['the app origin gets an opaque one', 'http://localhost:8081/other', 'http://localhost:8081', false],
+    [
+      'the app origin with a leading zero in the port',
+      'http://127.0.0.1:08812/x',
+      'http://127.0.0.1:8812',
+      false,
+    ],
+    [
+      'the app origin with its default port written out',
+      'https://app.example:443/x',
+      'https://app.example',
+      false,
+    ],
+    ['the app origin in capitals', 'HTTP://LOCALHOST:8081/', 'http://localhost:8081', false],
+    ['the app origin as a dotless IPv4 number', 'http://2130706433:8812/', 'http://127.0.0.1:8812', false],
   ])('%s', (_case, uri, appOrigin, sameOrigin) => {
     const tokens = pageSandbox(uri, appOrigin).split(' ');
     expect(tokens).toContain('allow-scripts');

@@ -1,6 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { encodeURLComponent } from '@/urls';
+
 import type { YoutubePlayerProps } from './types';
 
 /** The embed page's address; `play` asks the page to start as soon as it loads. */
@@ -11,7 +13,7 @@ export function youtubeEmbedURL(videoId: string, play: boolean): string {
     rel: '0',
     modestbranding: '1',
   });
-  return `https://www.youtube.com/embed/${encodeURIComponent(videoId)}?${params.toString()}`;
+  return `https://www.youtube.com/embed/${encodeURLComponent(videoId)}?${params.toString()}`;
 }
 
 /** The browser form of the player: YouTube's own embed page in an iframe. */

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { HOME_LAYOUT_NAME } from '@/layout';
+import { HOME_LAYOUT_NAME, withScreenBoundary } from '@/layout';
 import { LandingPage } from '@/screens';
 
 import { tabHeaderOptions } from '../header/tabHeaderOptions';
@@ -12,7 +12,7 @@ export function HomeStack() {
     <Stack.Navigator>
       <Stack.Screen
         name="Home"
-        component={LandingPage}
+        component={withScreenBoundary(LandingPage)}
         initialParams={{ layout: HOME_LAYOUT_NAME }}
         options={({ navigation }) => tabHeaderOptions('التلفزيون كافريل', navigation)}
       />

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { withScreenBoundary } from '@/layout';
 import { MoreScreen } from '@/screens';
 
 import { tabHeaderOptions } from '../header/tabHeaderOptions';
@@ -11,7 +12,7 @@ export function MoreStack() {
     <Stack.Navigator>
       <Stack.Screen
         name="More"
-        component={MoreScreen}
+        component={withScreenBoundary(MoreScreen)}
         options={({ navigation }) => tabHeaderOptions('', navigation)}
       />
     </Stack.Navigator>

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { withScreenBoundary } from '@/layout';
 import { NEWS_TAB_PARAMS, NewsList } from '@/screens';
 
 import { tabHeaderOptions } from '../header/tabHeaderOptions';
@@ -11,7 +12,7 @@ export function NewsStack() {
     <Stack.Navigator>
       <Stack.Screen
         name="News"
-        component={NewsList}
+        component={withScreenBoundary(NewsList)}
         initialParams={NEWS_TAB_PARAMS}
         options={({ navigation }) => ({
           ...tabHeaderOptions('الأخبار', navigation),

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { withScreenBoundary } from '@/layout';
 import { PaginatedList } from '@/screens';
 
 import { tabHeaderOptions } from '../header/tabHeaderOptions';
@@ -11,7 +12,7 @@ export function VideoStack() {
     <Stack.Navigator>
       <Stack.Screen
         name="Videos"
-        component={PaginatedList}
+        component={withScreenBoundary(PaginatedList)}
         initialParams={{ list: 'programs' }}
         options={({ navigation }) => tabHeaderOptions('البرامج', navigation)}
       />

@@ -1,13 +1,14 @@
-import { BaseURL } from '@/config';
 // A listing server faked at the global fetch: its addresses and documents; the waiting fake is shared.
+import { BaseURL } from '@/config';
+
 export { pendingFetch, settle, type Answer } from '@test/pendingFetch';
 
-/** The first page's path, as a listing's parameters give it, and its URL. */
+/** The first page's path, as a listing's parameters give it, and its URL (on the content server: next links elsewhere are not followed). */
 export const FIRST_PATH = 'api/listing?page=0';
 export const FIRST_PAGE = BaseURL + FIRST_PATH;
 
 export function pageURL(n: number): string {
-  return `http://server.test/api/listing?page=${n}`;
+  return `${BaseURL}api/listing?page=${n}`;
 }
 
 /** The smallest listing document the app reads: `data` and, unless last, `links.next.href`. */

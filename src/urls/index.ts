@@ -1,0 +1,2 @@
+export { encodeURLComponent, wellFormed } from './encoding';
+export { isSameOrigin, parseWebAddress } from './origin';
