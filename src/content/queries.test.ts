@@ -362,7 +362,11 @@ describe('GetAppUpdateRequiredStatus with members of the wrong types', () => {
       { windows: { version: '9' }, android: { version: '3.0.0', extra: 1 } },
       { android: { version: '3.0.0' } },
     ],
-    ['the web build entry', { web: { version: '9.0.0', updateType: 'force' } }, { web: { version: '9.0.0', updateType: 'force' } }],
+    [
+      'the web build entry',
+      { web: { version: '9.0.0', updateType: 'force' } },
+      { web: { version: '9.0.0', updateType: 'force' } },
+    ],
   ])('%s: only the well-typed entries are kept', async (_name, json, expected) => {
     fakeFetch(() => ({ json }));
     await expect(GetAppUpdateRequiredStatus()).resolves.toEqual(expected);
