@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { isSiteLink } from '@/config';
-import { DataError } from '@/layout';
+import { DataError, LOADING_LABEL } from '@/layout';
 import { WebPage } from '@/platform/webview';
 
 export type WebViewScreenParams = { link?: string };
@@ -34,7 +34,12 @@ export function WebViewScreen({ route }: Props) {
       />
       {loading && (
         <View style={styles.loading} testID="WebViewScreen.loading">
-          <ActivityIndicator size="large" color="red" testID="WebViewScreen.loader" />
+          <ActivityIndicator
+            size="large"
+            color="red"
+            accessibilityLabel={LOADING_LABEL}
+            testID="WebViewScreen.loader"
+          />
         </View>
       )}
     </View>

@@ -23,6 +23,7 @@ import {
   webViewHeaderOptions,
 } from './rootHeaderOptions';
 import { AppIdentity } from './identity';
+import { mainLandmark } from './MainLandmark';
 import { TabNavigation } from './tabs/TabNavigation';
 
 const Stack = createNativeStackNavigator();
@@ -34,7 +35,7 @@ const rootScreenOptions: NativeStackNavigationOptions = {
 
 export function RootStack() {
   return (
-    <Stack.Navigator initialRouteName="Main" screenOptions={rootScreenOptions}>
+    <Stack.Navigator initialRouteName="Main" screenOptions={rootScreenOptions} screenLayout={mainLandmark}>
       <Stack.Screen
         name="Main"
         component={withScreenBoundary(TabNavigation)}

@@ -10,13 +10,16 @@ export const storyHeaderOptions: NativeStackNavigationOptions = {
   headerTintColor: KAVREL_RED_COLOR,
 };
 
-/** Screens whose back control shows its title, with a bold white title. */
+/**
+ * Screens whose back control shows its title. The title is black: these headers are white, so
+ * a white title would not be seen. The back title takes the red tint, which sets it apart.
+ */
 function titledHeader(title: string): NativeStackNavigationOptions {
   return {
     title,
     headerBackButtonDisplayMode: 'default',
     headerTintColor: KAVREL_RED_COLOR,
-    headerTitleStyle: { fontFamily: ApplicationFont.bold.fontFamily, color: 'white' },
+    headerTitleStyle: { fontFamily: ApplicationFont.bold.fontFamily, color: '#000000' },
   };
 }
 
@@ -34,6 +37,8 @@ export const sectionsHeaderOptions: NativeStackNavigationOptions = {
 
 export const breakingNewsHeaderOptions: NativeStackNavigationOptions = {
   headerTitle: BreakingNewsTitle,
-  headerBackButtonDisplayMode: 'default',
+  // The title is in the tint's own red, so a back title beside it would read as one phrase
+  // with it; the arrow alone leads back.
+  headerBackButtonDisplayMode: 'minimal',
   headerTintColor: KAVREL_RED_COLOR,
 };

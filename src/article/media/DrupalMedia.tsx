@@ -13,16 +13,27 @@ import { YoutubeView } from './YoutubeView';
  * The entry and the box size are decided once: a new id or list needs a new view.
  */
 export function DrupalMedia(props: DrupalMediaProps) {
-  const { id, media, width, height, orientation, navigation, contentId, contentType, currentTime, status } =
-    props;
+  const {
+    id,
+    media,
+    width,
+    height,
+    orientation,
+    navigation,
+    contentId,
+    contentType,
+    currentTime,
+    status,
+    title,
+  } = props;
   const [entry] = useState(() => selectMediaEntry(id, media));
   const [mediaSize] = useState(() => mediaSizeFor(width));
 
   switch (entry?.type) {
     case 'media--image':
-      return <ImageView id={id} entry={entry} mediaSize={mediaSize} />;
+      return <ImageView id={id} entry={entry} mediaSize={mediaSize} title={title} />;
     case 'media--remote_video':
-      return <YoutubeView id={id} entry={entry} mediaSize={mediaSize} />;
+      return <YoutubeView id={id} entry={entry} mediaSize={mediaSize} title={title} />;
     case 'media--brightcove':
       return <BrightCoveView id={id} entry={entry} mediaSize={mediaSize} />;
     case 'media--mangomolo_video':

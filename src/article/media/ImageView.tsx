@@ -1,12 +1,14 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
+import { pictureLabel } from '@/layout';
+
 import { CaptionView } from './CaptionView';
 import type { MediaEntryViewProps } from './types';
 
 /** The entry's picture, scaled to cover, with its caption below. */
 export function ImageView(props: MediaEntryViewProps) {
-  const { entry } = props;
+  const { entry, title } = props;
   const uri = entry.fullImage ?? entry.image;
   return (
     <View style={styles.container} testID="ImageView.view">
@@ -15,6 +17,7 @@ export function ImageView(props: MediaEntryViewProps) {
         source={uri ? { uri } : null}
         contentFit="cover"
         accessibilityIgnoresInvertColors
+        {...pictureLabel(title)}
         testID="ImageView.image"
       />
       <CaptionView {...props} />

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { pictureLabel } from '@/layout';
 import { lockOrientation } from '@/platform/orientation';
 import { YoutubePlayer } from '@/platform/youtube';
 
@@ -11,7 +12,7 @@ import { YoutubePlayIcon } from './YoutubePlayIcon';
 const HEIGHT = 230;
 
 /** A YouTube video behind its poster; a tap on the play mark swaps in the playing player, for good. */
-export function YoutubeView({ entry, mediaSize }: MediaEntryViewProps) {
+export function YoutubeView({ entry, mediaSize, title }: MediaEntryViewProps) {
   const [started, setStarted] = useState(false);
   const onFullScreenChange = useCallback((fullScreen: boolean) => {
     void lockOrientation(fullScreen ? 'landscape' : 'portrait');
@@ -37,6 +38,7 @@ export function YoutubeView({ entry, mediaSize }: MediaEntryViewProps) {
         source={poster ? { uri: poster } : null}
         contentFit="cover"
         accessibilityIgnoresInvertColors
+        {...pictureLabel(title)}
         testID="YoutubeView.image"
       />
       <Pressable

@@ -27,6 +27,8 @@ export type DrupalMediaProps = HeaderMediaInputs & {
   media?: readonly (MediaItem | undefined)[] | null;
   /** Accepted for the gallery and body callers; captions follow the caption rule alone. */
   showCaption?: boolean;
+  /** The story's title, naming a picture that stands alone; without it the picture is decorative. */
+  title?: string;
 };
 
 /** The inputs of the image, caption, YouTube and Brightcove views. */
@@ -34,4 +36,6 @@ export type MediaEntryViewProps = {
   id?: string;
   entry: MediaItem;
   mediaSize: MediaSize;
+  /** The picture's text alternative; empty for a decorative one. */
+  title?: string;
 };

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { HTMLView } from '@/article/body';
-import { ApplicationFont, NormalizeFont } from '@/layout';
+import { ApplicationFont, glyphRoom, NormalizeFont } from '@/layout';
 
 import type { ArticleContentProps } from './types';
 
@@ -33,8 +33,7 @@ export function BodyView({ content, navigation }: ArticleContentProps) {
 const styles = StyleSheet.create({
   description: {
     ...ApplicationFont.regular,
-    fontSize: NormalizeFont(16),
     color: '#5c5c5c',
-    lineHeight: 20,
+    ...glyphRoom(NormalizeFont(16), 20),
   },
 });

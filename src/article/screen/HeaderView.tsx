@@ -23,6 +23,7 @@ export function HeaderView(props: ArticleContentProps) {
         contentType={props.contentType}
         currentTime={props.currentTime}
         status={props.status}
+        title={content.title}
       />
     </View>
   );

@@ -13,7 +13,7 @@ export function InPicutreImages({ content }: ArticleContentProps) {
     <View testID="InPicutreImages.view">
       {images.map((image, index) => (
         <View key={`${image.id ?? 'image'}-${index}`}>
-          <DrupalMedia id={image.id} media={[image]} showCaption />
+          <DrupalMedia id={image.id} media={[image]} showCaption title={content.title} />
           <View style={styles.gap} />
         </View>
       ))}

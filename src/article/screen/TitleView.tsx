@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ApplicationFont, KAVREL_RED_COLOR, NormalizeFont } from '@/layout';
+import { ApplicationFont, glyphRoom, KAVREL_RED_COLOR, NormalizeFont } from '@/layout';
 
 import { PROGRAM_TYPE } from './articleState';
 import type { ArticleContentProps } from './types';
@@ -51,10 +51,8 @@ const styles = StyleSheet.create({
   pillText: { textAlign: 'center' },
   date: {
     ...ApplicationFont.regular,
-    fontSize: NormalizeFont(12),
     color: '#a2a2a8',
-    lineHeight: 14,
-    marginBottom: 8,
+    ...glyphRoom(NormalizeFont(12), 14, { marginBottom: 8 }),
   },
   title: { ...ApplicationFont.bold, fontSize: NormalizeFont(18) },
 });

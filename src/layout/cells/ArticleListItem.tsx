@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { DataListModel } from '@/content';
 
-import { ApplicationFont, ColorScheme, NormalizeFont, type ColorSchemeRecord } from '../theme';
+import { ApplicationFont, ColorScheme, type ColorSchemeRecord, glyphRoom, NormalizeFont } from '../theme';
 import { Category } from './Category';
 import type { StoryCallback } from './moreLink';
 import { StoryRow } from './StoryRow';
@@ -57,6 +57,6 @@ export function ArticleListItem({
 }
 
 const styles = StyleSheet.create({
-  title: { ...ApplicationFont.bold, fontSize: NormalizeFont(14), lineHeight: 18 },
+  title: { ...ApplicationFont.bold, ...glyphRoom(NormalizeFont(14), 18) },
   date: { ...ApplicationFont.regular, fontSize: NormalizeFont(12) },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { ApplicationFont, NormalizeFont, type ColorSchemeRecord } from '../theme';
+import { ApplicationFont, type ColorSchemeRecord, glyphRoom, NormalizeFont } from '../theme';
 
 export type CategoryProps = {
   title?: string;
@@ -21,14 +21,21 @@ export function Category({ title, categoryStyle }: CategoryProps) {
   );
 }
 
+const FONT_SIZE = NormalizeFont(12);
+const LINE_HEIGHT = 14;
+// The line sits at the top of its fixed height, so only its marks overhang, above it: that
+// room goes on top, inside a box that grows by as much and starts as much higher.
+const INK_ABOVE = glyphRoom(FONT_SIZE, LINE_HEIGHT).paddingTop as number;
+
 const styles = StyleSheet.create({
   row: { marginTop: 5, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
   text: {
     ...ApplicationFont.regular,
-    fontSize: NormalizeFont(12),
+    fontSize: FONT_SIZE,
     color: '#a2a2a8',
-    height: 20,
-    lineHeight: 14,
-    marginTop: 7,
+    height: 20 + INK_ABOVE,
+    lineHeight: LINE_HEIGHT,
+    paddingTop: INK_ABOVE,
+    marginTop: 7 - INK_ABOVE,
   },
 });

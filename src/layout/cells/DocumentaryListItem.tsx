@@ -5,10 +5,11 @@ import type { DataListModel } from '@/content';
 import {
   ApplicationFont,
   ColorScheme,
+  type ColorSchemeRecord,
+  glyphRoom,
   NormalizeFont,
   sideMargin,
   windowWidth,
-  type ColorSchemeRecord,
 } from '../theme';
 import { fullImageOf, storyLabel, type StoryCallback } from './moreLink';
 import { ProgressiveImage } from './ProgressiveImage';
@@ -74,6 +75,6 @@ const styles = StyleSheet.create({
   column: { marginHorizontal: sideMargin, minHeight: 150 },
   picture: { paddingTop: 10 },
   texts: { marginStart: sideMargin },
-  title: { ...ApplicationFont.bold, fontSize: NormalizeFont(16), lineHeight: 24, marginTop: 10 },
-  description: { ...ApplicationFont.regular, fontSize: NormalizeFont(14), lineHeight: 16, marginTop: 5 },
+  title: { ...ApplicationFont.bold, ...glyphRoom(NormalizeFont(16), 24, { marginTop: 10 }) },
+  description: { ...ApplicationFont.regular, ...glyphRoom(NormalizeFont(14), 16, { marginTop: 5 }) },
 });

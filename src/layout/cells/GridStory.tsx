@@ -2,7 +2,14 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { DataListModel } from '@/content';
 
-import { ApplicationFont, ColorScheme, NormalizeFont, sideMargin, type ColorSchemeRecord } from '../theme';
+import {
+  ApplicationFont,
+  ColorScheme,
+  type ColorSchemeRecord,
+  glyphRoom,
+  NormalizeFont,
+  sideMargin,
+} from '../theme';
 import { Category } from './Category';
 import { gridCellStyles, gridCellWidths } from './gridCell';
 import { fullImageOf } from './moreLink';
@@ -53,6 +60,6 @@ export function GridStory({
 
 const styles = StyleSheet.create({
   content: { marginBottom: sideMargin },
-  title: { ...ApplicationFont.bold, fontSize: NormalizeFont(14), lineHeight: 20 },
+  title: { ...ApplicationFont.bold, ...glyphRoom(NormalizeFont(14), 20) },
   date: { ...ApplicationFont.regular, fontSize: NormalizeFont(12), marginTop: 10 },
 });

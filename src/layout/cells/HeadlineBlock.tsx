@@ -5,9 +5,10 @@ import type { DataListModel, LayoutEntry } from '@/content';
 import {
   ApplicationFont,
   ColorScheme,
+  type ColorSchemeRecord,
+  glyphRoom,
   NormalizeFont,
   useOrientation,
-  type ColorSchemeRecord,
 } from '../theme';
 import { Category } from './Category';
 import { storyLabel, type MoreCallback, type StoryCallback } from './moreLink';
@@ -95,7 +96,7 @@ function Headline({
 
 const styles = StyleSheet.create({
   texts: { marginHorizontal: 15, marginBottom: 5 },
-  title: { ...ApplicationFont.bold, fontSize: NormalizeFont(16), lineHeight: 24 },
+  title: { ...ApplicationFont.bold, ...glyphRoom(NormalizeFont(16), 24) },
   excerpt: { ...ApplicationFont.regular, fontSize: NormalizeFont(17), marginTop: 16 },
   date: { ...ApplicationFont.regular, fontSize: NormalizeFont(12), marginTop: 8 },
 });

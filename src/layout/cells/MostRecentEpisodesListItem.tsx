@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { ApplicationFont, ColorScheme, NormalizeFont } from '../theme';
+import { ApplicationFont, ColorScheme, glyphRoom, NormalizeFont } from '../theme';
 import type { ArticleListItemProps } from './ArticleListItem';
 import { StoryRow } from './StoryRow';
 
@@ -46,6 +46,6 @@ export function MostRecentEpisodesListItem({
 }
 
 const styles = StyleSheet.create({
-  title: { ...ApplicationFont.medium, fontSize: NormalizeFont(14), lineHeight: 19, marginTop: 10 },
-  date: { ...ApplicationFont.regular, fontSize: NormalizeFont(12), lineHeight: 14, marginTop: 8 },
+  title: { ...ApplicationFont.medium, ...glyphRoom(NormalizeFont(14), 19, { marginTop: 10 }) },
+  date: { ...ApplicationFont.regular, ...glyphRoom(NormalizeFont(12), 14, { marginTop: 8 }) },
 });

@@ -2,7 +2,9 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Image, type ImageProps } from 'expo-image';
 
+import { LOADING_LABEL } from '../states';
 import { ApplicationColor } from '../theme';
+import { pictureLabel } from './pictureLabel';
 import { VideoPlayIcon } from './VideoPlayIcon';
 
 export type ProgressiveImageSource = { uri?: string; width: number; height: number };
@@ -42,6 +44,8 @@ export function ProgressiveImage({
         source={source.uri ? { uri: source.uri } : null}
         testID="ProgressiveImage.image"
         accessibilityIgnoresInvertColors
+        // Every cell draws its picture beside the story's title: decorative unless told otherwise.
+        {...pictureLabel()}
         {...imageProps}
         onLoadStart={() => {
           setLoading(true);
@@ -55,7 +59,11 @@ export function ProgressiveImage({
       {/* A video's dark layer would cover the spinner anyway. */}
       {loading && !isVideo && (
         <View style={styles.spinnerRow} pointerEvents="none">
-          <ActivityIndicator color={ApplicationColor.red.color} testID="ProgressiveImage.loader" />
+          <ActivityIndicator
+            color={ApplicationColor.red.color}
+            accessibilityLabel={LOADING_LABEL}
+            testID="ProgressiveImage.loader"
+          />
         </View>
       )}
       {isVideo && (

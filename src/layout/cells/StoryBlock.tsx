@@ -6,6 +6,7 @@ import type { DataListModel, LayoutEntry } from '@/content';
 import { ApplicationFont, ColorScheme, NormalizeFont, type ColorSchemeRecord } from '../theme';
 import { Category } from './Category';
 import { fullImageOf } from './moreLink';
+import { pictureLabel } from './pictureLabel';
 import { VideoPlayIcon } from './VideoPlayIcon';
 
 export type StoryBlockProps = {
@@ -34,6 +35,8 @@ export function StoryBlock({ story, colorScheme = ColorScheme(1), layout }: Stor
         source={uri ? { uri } : null}
         testID="storyBlock.image"
         accessibilityIgnoresInvertColors
+        // Beside the card's title.
+        {...pictureLabel()}
       />
       {story.header?.isVideo === true && (
         <View style={styles.videoLayer} pointerEvents="none" testID="storyBlock.video">

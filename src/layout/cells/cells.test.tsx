@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import type { LayoutEntry } from '@/content';
 import { addOrientationChangeListener } from '@/platform/orientation';
@@ -116,12 +116,24 @@ describe('Category', () => {
   ])('title %p keeps the same row and grey text in scheme %p', (title, scheme) => {
     render(<Category title={title} colorScheme={scheme === undefined ? undefined : ColorScheme(scheme)} />);
     const text = within(screen.getByTestId('category.view')).getByText(title ?? '', { exact: true });
-    expect(text).toHaveStyle({ height: 20, lineHeight: 14, color: '#a2a2a8' });
+    expect(text).toHaveStyle({ lineHeight: 14, color: '#a2a2a8' });
+    // Room for the marks above the line is added on top; the line itself keeps its place.
+    const {
+      height,
+      marginTop,
+      paddingTop = 0,
+    } = StyleSheet.flatten(text.props.style) as {
+      height: number;
+      marginTop: number;
+      paddingTop?: number;
+    };
+    expect(paddingTop).toBeGreaterThan(0);
+    expect([height - paddingTop, marginTop + paddingTop]).toEqual([20, 7]);
   });
 
   test('categoryStyle is applied over the default', () => {
     render(<Category title="سياسة" categoryStyle={{ color: '#ff2400' }} />);
-    expect(screen.getByText('سياسة')).toHaveStyle({ color: '#ff2400', height: 20 });
+    expect(screen.getByText('سياسة')).toHaveStyle({ color: '#ff2400', lineHeight: 14 });
   });
 });
 

@@ -17,3 +17,4 @@ export { GridProgram } from './GridProgram';
 export { DocumentaryListItem, type DocumentaryListItemProps } from './DocumentaryListItem';
 export { StoryBlock, type StoryBlockProps } from './StoryBlock';
 export { moreLinkOf, type MoreLink, type MoreCallback, type StoryCallback } from './moreLink';
+export { pictureLabel } from './pictureLabel';

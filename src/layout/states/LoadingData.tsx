@@ -10,6 +10,9 @@ export type LoadingDataProps = ActivityIndicatorProps & {
 
 export const DEFAULT_LOADING_TITLE = 'يجري التحميل';
 
+/** The name every activity indicator carries for assistive technology. */
+export const LOADING_LABEL = 'جار التحميل';
+
 /** A full-area spinner with a label; draws nothing unless `loading`. */
 export function LoadingData({ loading, title, ...spinnerProps }: LoadingDataProps) {
   if (!loading) return null;
@@ -20,6 +23,7 @@ export function LoadingData({ loading, title, ...spinnerProps }: LoadingDataProp
         size="large"
         color={KAVREL_RED_COLOR}
         testID="LoadingData.loader"
+        accessibilityLabel={LOADING_LABEL}
         {...spinnerProps}
       />
       <Text style={styles.title} testID="LoadingData.title">

@@ -1,4 +1,5 @@
 export { ApplicationFont, ApplicationColor, KAVREL_RED_COLOR } from './fonts';
+export { glyphRoom } from './glyphRoom';
 export { ColorScheme, type ColorSchemeRecord } from './colorScheme';
 export {
   windowWidth,

@@ -73,7 +73,10 @@ export function makeBrightcovePlayerView(
 }
 
 function Loading() {
-  return <ActivityIndicator color="#ff2400" testID="BrightcovePlayer.loading" />;
+  // "Loading", the name the app's other activity indicators carry.
+  return (
+    <ActivityIndicator color="#ff2400" accessibilityLabel="جار التحميل" testID="BrightcovePlayer.loading" />
+  );
 }
 
 const styles = StyleSheet.create({

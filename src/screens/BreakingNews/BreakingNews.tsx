@@ -36,6 +36,8 @@ export function BreakingNews({ navigation, route }: Props) {
         style={styles.blank}
         contentContainerStyle={styles.emptyContent}
         refreshControl={refreshControl}
+        // Its rows take no focus, so the list itself does: keyboards can scroll it.
+        focusable
         testID="BreakingNews.empty"
       >
         <Text style={styles.emptyText} testID="BreakingNews.emptyText">
@@ -49,6 +51,8 @@ export function BreakingNews({ navigation, route }: Props) {
       style={styles.blank}
       contentContainerStyle={styles.listContent}
       refreshControl={refreshControl}
+      // Its rows take no focus, so the list itself does: keyboards can scroll it.
+      focusable
       testID="BreakingNews.list"
     >
       {state.breakingNews.map((item, index) => (

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ApplicationFont, KAVREL_RED_COLOR, NormalizeFont } from '@/layout';
+import { ApplicationFont, KAVREL_RED_COLOR, NormalizeFont, glyphRoom } from '@/layout';
 
 import type { BreakingNewsItem } from './breakingNewsList';
 
@@ -32,10 +32,8 @@ const styles = StyleSheet.create({
   title: {
     ...ApplicationFont.medium,
     writingDirection: 'rtl',
-    fontSize: NormalizeFont(16),
-    lineHeight: 24,
+    ...glyphRoom(NormalizeFont(16), 24, { marginBottom: 5 }),
     color: '#000',
-    marginBottom: 5,
   },
   highlighted: { color: KAVREL_RED_COLOR },
   time: { ...ApplicationFont.regular, fontSize: NormalizeFont(14), color: '#5c5c5c', marginBottom: 13 },

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { ApplicationFont, KAVREL_RED_COLOR } from '@/layout';
+import { ApplicationFont, KAVREL_RED_COLOR, LOADING_LABEL } from '@/layout';
 
 const LOADING_TEXT = 'يجري التحميل';
 
@@ -8,7 +8,12 @@ const LOADING_TEXT = 'يجري التحميل';
 export function LoadingCell() {
   return (
     <View style={styles.cell} testID="LoadingCell.view">
-      <ActivityIndicator size="large" color={KAVREL_RED_COLOR} testID="LoadingCell.loader" />
+      <ActivityIndicator
+        size="large"
+        color={KAVREL_RED_COLOR}
+        accessibilityLabel={LOADING_LABEL}
+        testID="LoadingCell.loader"
+      />
       <Text style={styles.text} testID="LoadingCell.text">
         {LOADING_TEXT}
       </Text>

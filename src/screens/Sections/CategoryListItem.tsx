@@ -2,7 +2,13 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SectionTerm } from '@/content';
-import { ApplicationFont, getAdjustedDimentionsByWidthAndRatio, NormalizeFont, sideMargin } from '@/layout';
+import {
+  ApplicationFont,
+  getAdjustedDimentionsByWidthAndRatio,
+  NormalizeFont,
+  pictureLabel,
+  sideMargin,
+} from '@/layout';
 
 export const SECTION_MASK = require('../../../assets/images/sectionMask.png');
 
@@ -33,6 +39,8 @@ export function CategoryListItem({ item, callback }: CategoryListItemProps) {
               style={StyleSheet.absoluteFill}
               contentFit="cover"
               accessibilityIgnoresInvertColors
+              // The tile's name is drawn over it and names the button.
+              {...pictureLabel()}
               testID="CategoryListItem.image"
             />
           ) : null}
@@ -41,6 +49,7 @@ export function CategoryListItem({ item, callback }: CategoryListItemProps) {
             style={StyleSheet.absoluteFill}
             contentFit="fill"
             accessibilityIgnoresInvertColors
+            {...pictureLabel()}
             testID="CategoryListItem.mask"
           />
           <Text style={styles.name} testID="CategoryListItem.name">

@@ -4,12 +4,13 @@ import { HOME_LAYOUT_NAME, withScreenBoundary } from '@/layout';
 import { LandingPage } from '@/screens';
 
 import { tabHeaderOptions } from '../header/tabHeaderOptions';
+import { mainLandmark } from '../MainLandmark';
 
 const Stack = createNativeStackNavigator();
 
 export function HomeStack() {
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenLayout={mainLandmark}>
       <Stack.Screen
         name="Home"
         component={withScreenBoundary(LandingPage)}

@@ -4,12 +4,13 @@ import { withScreenBoundary } from '@/layout';
 import { MoreScreen } from '@/screens';
 
 import { tabHeaderOptions } from '../header/tabHeaderOptions';
+import { mainLandmark } from '../MainLandmark';
 
 const Stack = createNativeStackNavigator();
 
 export function MoreStack() {
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenLayout={mainLandmark}>
       <Stack.Screen
         name="More"
         component={withScreenBoundary(MoreScreen)}

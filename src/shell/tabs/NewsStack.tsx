@@ -4,12 +4,13 @@ import { withScreenBoundary } from '@/layout';
 import { NEWS_TAB_PARAMS, NewsList } from '@/screens';
 
 import { tabHeaderOptions } from '../header/tabHeaderOptions';
+import { mainLandmark } from '../MainLandmark';
 
 const Stack = createNativeStackNavigator();
 
 export function NewsStack() {
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenLayout={mainLandmark}>
       <Stack.Screen
         name="News"
         component={withScreenBoundary(NewsList)}

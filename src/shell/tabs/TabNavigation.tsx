@@ -1,7 +1,12 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ApplicationFont, KAVREL_RED_COLOR } from '@/layout';
@@ -27,6 +32,15 @@ export type MainParams = { mainScreen?: string } | undefined;
 
 const Tab = createBottomTabNavigator();
 
+/** The bar inside a navigation landmark, so assistive technology can jump to the tabs. */
+function TabBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation" accessibilityLabel="الأقسام الرئيسية" testID="TabNavigation.bar">
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
 /** Opens on the tab named by `mainScreen` when it is one of ours, else on the home tab. */
 export function firstTab(mainScreen: string | undefined): string {
   return TABS.some((tab) => tab.route === mainScreen) ? (mainScreen as string) : 'title';
@@ -48,6 +62,7 @@ export function TabNavigation({ route }: { route: RouteProp<ParamListBase, strin
     <Tab.Navigator
       initialRouteName={firstTab((route.params as MainParams)?.mainScreen)}
       screenOptions={screenOptions}
+      tabBar={TabBar}
     >
       {TABS.map((tab) => (
         <Tab.Screen

@@ -4,12 +4,13 @@ import { withScreenBoundary } from '@/layout';
 import { PaginatedList } from '@/screens';
 
 import { tabHeaderOptions } from '../header/tabHeaderOptions';
+import { mainLandmark } from '../MainLandmark';
 
 const Stack = createNativeStackNavigator();
 
 export function VideoStack() {
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenLayout={mainLandmark}>
       <Stack.Screen
         name="Videos"
         component={withScreenBoundary(PaginatedList)}
