@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { CONTENT_URL, openApp, resetServer } from '../support';
@@ -208,4 +209,41 @@ test('a restore event reopens the item at its place; a live flag given as text i
     currentTime: 12,
   });
   await expect(articleTitle(page)).toHaveText(video.title);
+});
+
+/** Critical and serious findings inside one element, less the design's white label on the accent red. */
+async function findingsIn(page: Page, testId: string): Promise<string[]> {
+  const result = await new AxeBuilder({ page }).include(`[data-testid="${testId}"]`).analyze();
+  return result.violations
+    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+    .flatMap((violation) =>
+      violation.nodes
+        .filter((node) => {
+          const data = (node.any[0]?.data ?? {}) as { fgColor?: string; bgColor?: string };
+          return !(
+            violation.id === 'color-contrast' &&
+            data.fgColor === '#ffffff' &&
+            data.bgColor === '#ff2400'
+          );
+        })
+        .map((node) => `${violation.id}: ${node.target.join(' ')} ${node.failureSummary ?? ''}`),
+    );
+}
+
+test('the toast and the update prompt are named for a screen reader and pass the audit', async ({
+  page,
+  request,
+}) => {
+  await openReady(page, request);
+  await sendPush(request, 'foreground', BREAKING);
+  await expect(page.getByRole('button', { name: `إشعار: خبر عاجل، ${BODY}` })).toBeVisible();
+  // Audited once fully faded in: half-transparent text has less contrast on the way.
+  await expect(page.getByTestId('NotificationToast.view')).toHaveCSS('opacity', '1');
+  expect(await findingsIn(page, 'NotificationToast.view')).toEqual([]);
+
+  await offerWebVersion(request, 'optional');
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'إغلاق' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'تحديث نسخة التطبيق' })).toBeVisible();
+  expect(await findingsIn(page, 'Modal.view')).toEqual([]);
 });
