@@ -107,20 +107,33 @@ function checkCommon(dir) {
     /getMainComponentName\(\): String = "kavrel"/.test(activity),
   );
   check('Android supports right to left', manifest.includes('android:supportsRtl="true"'));
-  check('Android runs in portrait', manifest.includes('android:screenOrientation="portrait"'));
   check(
     'iOS opens links of the "kavrel" scheme',
     /CFBundleURLSchemes<\/key>\s*<array>[\s\S]*?<string>kavrel<\/string>/.test(plist),
   );
   check('iOS starts the "kavrel" component', delegate.includes('withModuleName: "kavrel"'));
+  const expo = JSON.parse(read(join(root, 'app.json'))).expo;
   const orientations =
     /UISupportedInterfaceOrientations<\/key>\s*<array>([\s\S]*?)<\/array>/.exec(plist)?.[1] ?? '';
-  check('iOS runs in portrait', orientations.includes('Portrait') && !orientations.includes('Landscape'));
+  if (expo.orientation === 'portrait') {
+    check('Android runs in portrait', manifest.includes('android:screenOrientation="portrait"'));
+    check('iOS runs in portrait', orientations.includes('Portrait') && !orientations.includes('Landscape'));
+  } else {
+    // The players turn to landscape; the app starts upright and the root locks portrait at start.
+    check(
+      'Android fixes no orientation but portrait',
+      !/android:screenOrientation="(?!portrait"|unspecified")/.test(manifest),
+    );
+    check(
+      'iOS starts in portrait',
+      /EXDefaultScreenOrientationMask<\/key>\s*<string>UIInterfaceOrientationMaskPortrait<\/string>/.test(
+        plist,
+      ),
+    );
+  }
   check('iOS links the push client as frameworks', podProperties['ios.useFrameworks'] === 'dynamic');
 
-  const video = JSON.parse(read(join(root, 'app.json'))).expo.plugins.find(
-    (plugin) => Array.isArray(plugin) && plugin[0] === 'expo-video',
-  );
+  const video = expo.plugins.find((plugin) => Array.isArray(plugin) && plugin[0] === 'expo-video');
   if (video?.[1]?.supportsPictureInPicture) {
     check('Android allows picture-in-picture', manifest.includes('android:supportsPictureInPicture="true"'));
     check(

@@ -2,7 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { source as axeSource } from 'axe-core';
 
-import { openApp, resetServer } from '../support';
+import { CONTENT_URL, openApp, resetServer } from '../support';
 
 const HEADLINE = 'بلدية القدس تطلق خطة لتأهيل شبكة الطرق الداخلية قبل فصل الشتاء';
 const LINKS_STORY = 'مهرجان نابلس للموسيقى التراثية يفتتح دورته الجديدة';
@@ -158,6 +158,31 @@ const journeys: readonly (readonly [string, (page: Page) => Promise<void>])[] = 
       await page.getByText(LINKS_STORY, { exact: true }).first().click();
       await page.getByRole('link', { name: 'شروط الاستخدام على الموقع', exact: true }).last().click();
       await expect(page.getByTestId('WebViewScreen.page')).toBeVisible();
+    },
+  ],
+  [
+    'live (YouTube)',
+    async (page) => {
+      await openApp(page);
+      await page.getByTestId('TabNavigation.title4').click();
+      await expect(page.getByTestId('VideoView.youtubePlayer')).toBeVisible();
+    },
+  ],
+  [
+    'live (HLS)',
+    async (page) => {
+      await page.request.post(`${CONTENT_URL}__control/live`, { data: { mode: 'hls' } });
+      await openApp(page);
+      await page.getByTestId('TabNavigation.title4').click();
+      await expect(page.getByTestId('InlineStreamPlayer.controls').last()).toBeVisible();
+    },
+  ],
+  [
+    'full-screen video',
+    async (page) => {
+      await page.goto(`/video?video=${encodeURIComponent(`${CONTENT_URL}media/clip/index.m3u8`)}`);
+      await page.getByTestId('FullScreenVideo.playerArea').click();
+      await expect(page.getByTestId('FullScreenVideo.controls')).toBeVisible();
     },
   ],
   [

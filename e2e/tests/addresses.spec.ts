@@ -8,7 +8,8 @@ const PROGRAMME = 'حديث المساء';
 const TOPIC = 'محليات';
 const SEARCHED = 'اسعار الخضار';
 // Internal route names that must never reach the reader.
-const ROUTE_NAMES = /title\d?|Home|News|Videos|More|Main|Article|PaginatedList|SearchScreen|sections|WebView|BreakingNews/;
+const ROUTE_NAMES =
+  /title\d?|Home|News|Videos|More|Main|Article|PaginatedList|SearchScreen|sections|WebView|BreakingNews/;
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -186,7 +187,9 @@ const JOURNEYS: Journey[] = [
     },
     shows: async (page) => {
       await expect(topArticle(page).getByTestId('TitleView.date')).toHaveCount(0);
-      await expect(topArticle(page).getByTestId('HeaderView.view').locator('img, video, iframe')).toHaveCount(0);
+      await expect(topArticle(page).getByTestId('HeaderView.view').locator('img, video, iframe')).toHaveCount(
+        0,
+      );
       return [
         await topArticle(page).getByTestId('TitleView.title').innerText(),
         await topArticle(page).getByTestId('BodyView.view').innerText(),
@@ -239,7 +242,10 @@ test.describe('an address that names something off the content server or the sit
   const OUTSIDE = 'http://127.0.0.1:9/';
   for (const [name, address] of [
     ['a listing path on another server', `/list/video?path=${encodeURIComponent(`${OUTSIDE}api/node/show`)}`],
-    ['a protocol-relative listing path', `/list/video?path=${encodeURIComponent('//127.0.0.1:9/api/node/show')}`],
+    [
+      'a protocol-relative listing path',
+      `/list/video?path=${encodeURIComponent('//127.0.0.1:9/api/node/show')}`,
+    ],
     ['a web view page on another site', `/web?link=${encodeURIComponent(`${OUTSIDE}page`)}`],
     ['a listing no one has', '/list/no_such_block'],
     ['an unknown address', '/no/such/screen'],

@@ -24,6 +24,14 @@ export type Registration = {
   receivedAt: string;
 };
 
+/** What the live-stream endpoint answers; switched through the test controls. */
+export const LIVE_MODES = ['youtube', 'hls', 'no-url', 'unknown-type', 'failure'] as const;
+export type LiveMode = (typeof LIVE_MODES)[number];
+
+export function isLiveMode(value: unknown): value is LiveMode {
+  return (LIVE_MODES as readonly unknown[]).includes(value);
+}
+
 const MAX_LOG = 5000;
 
 export class ControlState {
@@ -35,6 +43,7 @@ export class ControlState {
   push = new PushRelayHub();
   /** Version-document entries set by tests, per platform key; null removes the entry. */
   appVersions: Record<string, JsonValue | null> = {};
+  liveMode: LiveMode = 'youtube';
 
   addFault(input: FaultInput): Fault {
     const fault: Fault = {
@@ -79,6 +88,7 @@ export class ControlState {
     this.sessionTokens.clear();
     this.push.reset();
     this.appVersions = {};
+    this.liveMode = 'youtube';
   }
 }
 

@@ -1,4 +1,4 @@
-import { parseAppVersionInput, parseFaultInput } from '../core/control';
+import { isLiveMode, LIVE_MODES, parseAppVersionInput, parseFaultInput } from '../core/control';
 import { parsePushInput } from '../core/pushRelay';
 import type { ControlState } from '../core/control';
 import { jsonReply } from '../core/http';
@@ -41,6 +41,20 @@ export function controlReply(ctx: RequestContext, control: ControlState): Reply 
       const requests = prefix ? control.requests.filter((r) => r.path.startsWith(prefix)) : control.requests;
       return jsonReply(200, requests, ctx.origin);
     }
+    case 'POST live': {
+      let mode: unknown;
+      try {
+        mode = (JSON.parse(ctx.body.toString('utf8')) as { mode?: unknown } | null)?.mode;
+      } catch {
+        return jsonReply(400, { error: 'body must be JSON' }, ctx.origin);
+      }
+      if (!isLiveMode(mode))
+        return jsonReply(400, { error: `mode must be one of ${LIVE_MODES.join(', ')}` }, ctx.origin);
+      control.liveMode = mode;
+      return jsonReply(200, { mode }, ctx.origin);
+    }
+    case 'GET live':
+      return jsonReply(200, { mode: control.liveMode }, ctx.origin);
     case 'GET registrations':
       return jsonReply(200, control.registrations, ctx.origin);
     case 'POST push': {

@@ -9,10 +9,40 @@ beforeEach(async () => {
   await server.control('reset');
 });
 
-test('the live stream names a YouTube video', async () => {
+test('the live stream names a YouTube video until the controls switch it', async () => {
   const live = await server.json<{ embedCode: string; type: string }>(APP_URLS.live);
   expect(live.type).toBe('youtube');
   expect(live.embedCode).toMatch(/^[\w-]{11}$/);
+});
+
+test.each([
+  [
+    'hls',
+    200,
+    {
+      type: 'mangomolo',
+      embedCode: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/media\/clip\/index\.m3u8$/),
+    },
+  ],
+  ['no-url', 200, { type: 'youtube' }],
+  ['unknown-type', 200, { type: 'vimeo', embedCode: expect.any(String) }],
+  ['failure', 500, {}],
+])('live mode %s answers %i with its record', async (mode, status, record) => {
+  expect((await server.control('live', { mode })).status).toBe(200);
+  const reply = await server.get(APP_URLS.live);
+  expect(reply.status).toBe(status);
+  const body = reply.json<Record<string, unknown>>();
+  if (status === 200) expect(body).toEqual({ title: expect.any(String), ...record });
+  if (mode === 'no-url') expect(body).not.toHaveProperty('embedCode');
+  // The HLS record's playlist is one the server plays.
+  if (mode === 'hls') expect((await server.get(new URL(body.embedCode as string).pathname)).status).toBe(200);
+});
+
+test('an unknown live mode is refused and reset brings back the YouTube record', async () => {
+  expect((await server.control('live', { mode: 'rtmp' })).status).toBe(400);
+  await server.control('live', { mode: 'failure' });
+  await server.control('reset');
+  expect((await server.json<{ type: string }>(APP_URLS.live)).type).toBe('youtube');
 });
 
 test('breaking news runs newest first over the last day, timed in Jerusalem hours and minutes', async () => {

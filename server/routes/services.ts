@@ -1,8 +1,11 @@
 import { randomBytes } from 'node:crypto';
 
+import type { LiveMode } from '../core/control';
 import { errorReply, jsonReply, textReply } from '../core/http';
+import type { Reply } from '../core/http';
 import { breakingNews } from '../fixtures/breaking';
 
+import { clipPlaylistURL } from './clip';
 import type { Route, ServerState } from './types';
 
 export const LIVE_STREAM = {
@@ -10,6 +13,22 @@ export const LIVE_STREAM = {
   type: 'youtube',
   title: 'البث المباشر - التلفزيون كافريل',
 };
+
+/** The live record in each mode of the test controls; the real site sends the first two forms. */
+function liveReply(mode: LiveMode, origin: string): Reply {
+  switch (mode) {
+    case 'youtube':
+      return jsonReply(200, LIVE_STREAM, origin);
+    case 'hls':
+      return jsonReply(200, { ...LIVE_STREAM, embedCode: clipPlaylistURL(), type: 'mangomolo' }, origin);
+    case 'no-url':
+      return jsonReply(200, { type: 'youtube', title: LIVE_STREAM.title }, origin);
+    case 'unknown-type':
+      return jsonReply(200, { ...LIVE_STREAM, type: 'vimeo' }, origin);
+    case 'failure':
+      return errorReply(500, 'The live stream is not available.', origin);
+  }
+}
 
 // The app compares these with its own version; equal versions raise no prompt.
 export const APP_VERSIONS = {
@@ -44,7 +63,7 @@ export function serviceRoutes({ catalog, control, now }: ServerState): Route[] {
     {
       method: 'GET',
       pattern: /^\/api\/live-stream-url$/,
-      handle: (ctx) => jsonReply(200, LIVE_STREAM, ctx.origin),
+      handle: (ctx) => liveReply(control.liveMode, ctx.origin),
     },
     {
       method: 'GET',

@@ -30,7 +30,8 @@ export function checkBaseURL(value: string | undefined, setting: string): string
   if (url.protocol !== 'https:' && !(url.protocol === 'http:' && isLoopbackHost(url.hostname))) {
     throw new SettingError(setting, `must use https (http only for a loopback host), got "${value}"`);
   }
-  if (url.search || url.hash) throw new SettingError(setting, `must have no query or fragment, got "${value}"`);
+  if (url.search || url.hash)
+    throw new SettingError(setting, `must have no query or fragment, got "${value}"`);
   return value;
 }
 
@@ -43,6 +44,9 @@ export function bareDomainOf(baseURL: string): string {
   const url = new URL(baseURL);
   const hostname = url.hostname;
   const labels = hostname.split('.');
-  const bare = IPV4.test(hostname) || hostname.startsWith('[') || labels.length < 3 ? hostname : labels.slice(1).join('.');
+  const bare =
+    IPV4.test(hostname) || hostname.startsWith('[') || labels.length < 3
+      ? hostname
+      : labels.slice(1).join('.');
   return `${bare}${url.port ? `:${url.port}` : ''}/`;
 }

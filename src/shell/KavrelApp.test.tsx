@@ -8,7 +8,10 @@ import { navigationRef, push } from '@/navigation';
 import { firstTab } from './tabs/TabNavigation';
 import { TabBarIcon } from './tabs/TabBarIcon';
 
-jest.mock('@/platform/orientation', () => ({ lockOrientation: jest.fn(async () => undefined) }));
+jest.mock('@/platform/orientation', () => ({
+  lockOrientation: jest.fn(async () => undefined),
+  addOrientationChangeListener: jest.fn(() => () => undefined),
+}));
 // The web view's native module does not exist under Jest; the feed draws none anyway.
 jest.mock('@/platform/webview', () => ({ AutoHeightWebView: () => null, WebPage: () => null }));
 jest.mock('@/platform/youtube', () => ({ YoutubePlayer: () => null }));
@@ -51,12 +54,30 @@ describe('KavrelApp', () => {
   });
 });
 
+test('"Main" with mainScreen "title4" opens a tab bar on the live tab, which asks for the live feed', async () => {
+  const { requests } = fakeFetch((url) =>
+    url.includes('live-stream-url')
+      ? { json: { embedCode: 'kV7rl1Lv3Ng', type: 'vimeo' } }
+      : { json: homePage },
+  );
+  render(<KavrelApp />);
+  await screen.findAllByText('الخبر الأول');
+  act(() => push('Main', { mainScreen: 'title4' }));
+  expect(await screen.findByTestId('VideoView.indicator')).toBeTruthy();
+  expect(requests.some((request) => request.url.includes('live-stream-url'))).toBe(true);
+  const state = navigationRef.getRootState();
+  const tabs = state?.routes.at(-1)?.state;
+  expect(tabs?.routeNames?.[tabs.index ?? 0]).toBe('title4');
+  expect(tabs?.routeNames).toEqual(['title', 'title6', 'title4', 'title2', 'title5']);
+});
+
 describe('firstTab', () => {
   test.each([
     [undefined, 'title'],
     ['', 'title'],
     ['title', 'title'],
     ['title6', 'title6'],
+    ['title4', 'title4'],
     ['title2', 'title2'],
     ['title5', 'title5'],
     ['no-such-tab', 'title'],

@@ -14,9 +14,11 @@ import {
   SectionsScreen,
   WebViewScreen,
 } from '@/screens';
+import { FullScreenVideo, LiveVideoPlayer } from '@/video';
 
 import {
   breakingNewsHeaderOptions,
+  liveHeaderOptions,
   searchHeaderOptions,
   sectionsHeaderOptions,
   storyHeaderOptions,
@@ -54,6 +56,11 @@ export function RootStack() {
         options={storyHeaderOptions}
       />
       <Stack.Screen
+        name="LiveVideoPlayer"
+        component={withScreenBoundary(LiveVideoPlayer)}
+        options={liveHeaderOptions}
+      />
+      <Stack.Screen
         name="SearchScreen"
         component={withScreenBoundary(SearchScreen)}
         options={searchHeaderOptions}
@@ -72,6 +79,11 @@ export function RootStack() {
         name="BreakingNews"
         component={withScreenBoundary(BreakingNews)}
         options={breakingNewsHeaderOptions}
+      />
+      <Stack.Screen
+        name="FullScreenVideo"
+        component={withScreenBoundary(FullScreenVideo)}
+        options={{ headerShown: false }}
       />
     </Stack.Navigator>
   );

@@ -21,6 +21,7 @@ const SCREEN_TITLES: Readonly<Record<string, string>> = {
   SearchScreen: 'البحث',
   sections: 'مواضيع',
   WebView: 'تلفزيون كافريل',
+  FullScreenVideo: 'فيديو',
 };
 
 function nonEmpty(value: unknown): string | undefined {

@@ -15,7 +15,8 @@ const pathOf = (state: object) => linking.getPathFromState!(state as State, conf
 function focused(state: ReturnType<typeof stateOf>): { names: string[]; params: unknown } {
   const names: string[] = [];
   let params: unknown;
-  let current = state as { index?: number; routes: { name: string; params?: unknown; state?: unknown }[] } | undefined;
+  let current = state as
+    { index?: number; routes: { name: string; params?: unknown; state?: unknown }[] } | undefined;
   while (current) {
     const route = current.routes[current.index ?? current.routes.length - 1];
     names.push(route.name);
@@ -36,21 +37,70 @@ const above = (name: string, params?: object) => ({
   routes: [{ name: 'Main' }, { name, params }],
 });
 
+const STREAM = 'https://live.example/hls/index.m3u8';
 const MOST_READ = 'api/views/articles/most_read_mobile?include=field_media&jsonapi_include=1%60';
 
 describe('every screen has a readable address that opens it again', () => {
   test.each<[string, object, string, string[], unknown]>([
     ['home', tab('title', 'Home', { layout: 'home' }), '/', ['Main', 'title', 'Home'], undefined],
-    ['the news tab', tab('title6', 'News', { type: 'articles', name: 'الأخبار' }), '/news', ['Main', 'title6', 'News'], undefined],
-    ['news with a topic', tab('title6', 'News', { type: 'articles', topic: 't-1' }), '/news?topic=t-1', ['Main', 'title6', 'News'], { topic: 't-1' }],
-    ['news with a place', tab('title6', 'News', { place: 'p-2', topic: undefined }), '/news?place=p-2', ['Main', 'title6', 'News'], { place: 'p-2' }],
-    ['the programmes tab', tab('title2', 'Videos', { list: 'programs' }), '/programs', ['Main', 'title2', 'Videos'], undefined],
+    [
+      'the news tab',
+      tab('title6', 'News', { type: 'articles', name: 'الأخبار' }),
+      '/news',
+      ['Main', 'title6', 'News'],
+      undefined,
+    ],
+    [
+      'news with a topic',
+      tab('title6', 'News', { type: 'articles', topic: 't-1' }),
+      '/news?topic=t-1',
+      ['Main', 'title6', 'News'],
+      { topic: 't-1' },
+    ],
+    [
+      'news with a place',
+      tab('title6', 'News', { place: 'p-2', topic: undefined }),
+      '/news?place=p-2',
+      ['Main', 'title6', 'News'],
+      { place: 'p-2' },
+    ],
+    [
+      'the programmes tab',
+      tab('title2', 'Videos', { list: 'programs' }),
+      '/programs',
+      ['Main', 'title2', 'Videos'],
+      undefined,
+    ],
     ['the more tab', tab('title5', 'More'), '/more', ['Main', 'title5', 'More'], undefined],
     ['the live tab', tab('title4', 'Live'), '/live', ['Main', 'title4', 'Live'], undefined],
-    ['an article', above('Article', { type: 'node--article', id: 'd738' }), '/content/node--article/d738', ['Article'], { type: 'node--article', id: 'd738' }],
-    ['a static page', above('Article', { type: 'node--page', id: 'p1', hideDate: true }), '/content/node--page/p1', ['Article'], { type: 'node--page', id: 'p1' }],
-    ['a tag listing', above('PaginatedList', { list: 'tags', id: 't9', name: 'معارض' }), '/list/tags/t9?name=%D9%85%D8%B9%D8%A7%D8%B1%D8%B6', ['PaginatedList'], { list: 'tags', id: 't9', name: 'معارض' }],
-    ['a menu listing', above('PaginatedList', { list: 'pictures' }), '/list/pictures', ['PaginatedList'], { list: 'pictures' }],
+    [
+      'an article',
+      above('Article', { type: 'node--article', id: 'd738' }),
+      '/content/node--article/d738',
+      ['Article'],
+      { type: 'node--article', id: 'd738' },
+    ],
+    [
+      'a static page',
+      above('Article', { type: 'node--page', id: 'p1', hideDate: true }),
+      '/content/node--page/p1',
+      ['Article'],
+      { type: 'node--page', id: 'p1' },
+    ],
+    [
+      'a tag listing',
+      above('PaginatedList', { list: 'tags', id: 't9', name: 'معارض' }),
+      '/list/tags/t9?name=%D9%85%D8%B9%D8%A7%D8%B1%D8%B6',
+      ['PaginatedList'],
+      { list: 'tags', id: 't9', name: 'معارض' },
+    ],
+    [
+      'a menu listing',
+      above('PaginatedList', { list: 'pictures' }),
+      '/list/pictures',
+      ['PaginatedList'],
+      { list: 'pictures' },
+    ],
     [
       'a home block listing',
       above('PaginatedList', { list: 'articles_most_read_mobile', path: MOST_READ }),
@@ -58,8 +108,20 @@ describe('every screen has a readable address that opens it again', () => {
       ['PaginatedList'],
       { list: 'articles_most_read_mobile', path: MOST_READ },
     ],
-    ['search with a text', above('SearchScreen', { q: 'غزة' }), `/search?q=${encodeURIComponent('غزة')}`, ['SearchScreen'], { q: 'غزة' }],
-    ['search before any text', above('SearchScreen', { q: undefined }), '/search', ['SearchScreen'], undefined],
+    [
+      'search with a text',
+      above('SearchScreen', { q: 'غزة' }),
+      `/search?q=${encodeURIComponent('غزة')}`,
+      ['SearchScreen'],
+      { q: 'غزة' },
+    ],
+    [
+      'search before any text',
+      above('SearchScreen', { q: undefined }),
+      '/search',
+      ['SearchScreen'],
+      undefined,
+    ],
     ['sections', above('sections'), '/sections', ['sections'], undefined],
     ['breaking news from the menu', above('BreakingNews'), '/breakingNews', ['BreakingNews'], undefined],
     [
@@ -69,7 +131,41 @@ describe('every screen has a readable address that opens it again', () => {
       ['BreakingNews'],
       { id: '7301', title: 'عاجل', createdTime: '10:05' },
     ],
-    ['a site page in the web view', above('WebView', { link: `${BaseURL}news/1` }), `/web?link=${encodeURIComponent(`${BaseURL}news/1`)}`, ['WebView'], { link: `${BaseURL}news/1` }],
+    [
+      'a site page in the web view',
+      above('WebView', { link: `${BaseURL}news/1` }),
+      `/web?link=${encodeURIComponent(`${BaseURL}news/1`)}`,
+      ['WebView'],
+      { link: `${BaseURL}news/1` },
+    ],
+    [
+      'a video in full screen, by its stream, without the way back to the player',
+      above('FullScreenVideo', {
+        video: { uri: STREAM, type: 'm3u8' },
+        currentTime: 12,
+        goBackId: 'back-3',
+        contentId: 'n1',
+        contentType: 'node--video',
+        live: false,
+      }),
+      `/video?video=${encodeURIComponent(STREAM)}&currentTime=12&contentId=n1&contentType=node--video&live=false`,
+      ['FullScreenVideo'],
+      // Read back from the address, numbers and flags are text; the player reads them so.
+      {
+        video: { uri: STREAM, type: 'm3u8' },
+        currentTime: '12',
+        contentId: 'n1',
+        contentType: 'node--video',
+        live: 'false',
+      },
+    ],
+    [
+      'the live player above the tab bar',
+      above('LiveVideoPlayer'),
+      '/livePlayer',
+      ['LiveVideoPlayer'],
+      undefined,
+    ],
   ])('%s', (_case, state, path, names, params) => {
     expect(pathOf(state)).toBe(path);
     const opened = focused(stateOf(path));
@@ -78,11 +174,17 @@ describe('every screen has a readable address that opens it again', () => {
   });
 
   test('a screen pushed above the tab bar opens above "Main", so going back reaches the tab bar', () => {
-    expect(stateOf('/content/node--video/abc')?.routes.map((route) => route.name)).toEqual(['Main', 'Article']);
+    expect(stateOf('/content/node--video/abc')?.routes.map((route) => route.name)).toEqual([
+      'Main',
+      'Article',
+    ]);
   });
 
   test('a new tab bar pushed for the programmes tab is addressed by the tab it shows, not by its settings', () => {
-    const state = { index: 1, routes: [{ name: 'Main' }, { name: 'Main', params: { mainScreen: 'title2' } }] };
+    const state = {
+      index: 1,
+      routes: [{ name: 'Main' }, { name: 'Main', params: { mainScreen: 'title2' } }],
+    };
     expect(pathOf(state)).toBe('/');
   });
 });
@@ -90,7 +192,11 @@ describe('every screen has a readable address that opens it again', () => {
 describe('texts holding a lone surrogate', () => {
   // Legal JSON from the server, and encodeURIComponent throws on them while the address is built.
   test.each<[string, object, string]>([
-    ['an article id', above('Article', { type: 'node--article', id: 'x\ud800' }), '/content/node--article/x%EF%BF%BD'],
+    [
+      'an article id',
+      above('Article', { type: 'node--article', id: 'x\ud800' }),
+      '/content/node--article/x%EF%BF%BD',
+    ],
     [
       'a breaking-news title',
       above('BreakingNews', { id: '1', title: '\udc00عاجل', createdTime: 't' }),
@@ -129,18 +235,26 @@ describe("links of the app's own scheme", () => {
 describe('addresses that must not open what they name open the home feed', () => {
   test.each([
     ['an unknown address', '/no/such/screen'],
-    ['a listing path on another server', `/list/video?path=${encodeURIComponent('https://evil.example/api/node')}`],
+    [
+      'a listing path on another server',
+      `/list/video?path=${encodeURIComponent('https://evil.example/api/node')}`,
+    ],
     ['a protocol-relative listing path', `/list/video?path=${encodeURIComponent('//evil.example/api')}`],
     ['a backslash listing path', `/list/video?path=${encodeURIComponent('\\\\evil.example/api')}`],
     ['a listing no one has', '/list/no_such_block'],
     ['a term listing without its term', '/list/tags'],
     ['a page in the web view from another site', `/web?link=${encodeURIComponent('https://evil.example/')}`],
-    ['a web view page naming the site only in its query', `/web?link=${encodeURIComponent(`https://evil.example/?${BaseURL}`)}`],
+    [
+      'a web view page naming the site only in its query',
+      `/web?link=${encodeURIComponent(`https://evil.example/?${BaseURL}`)}`,
+    ],
     ['a script in the web view', `/web?link=${encodeURIComponent('javascript:alert(1)')}`],
     ['a web view without a page', '/web'],
     ['a landing page off the server', `/page/home?path=${encodeURIComponent('https://evil.example/api')}`],
     ['a landing page with no layout of that name', '/page/constructor'],
     ['an article without its id', '/content/node--article'],
+    ['a full-screen video of a script', `/video?video=${encodeURIComponent('javascript:alert(1)')}`],
+    ['a full-screen video without a stream', '/video?currentTime=3'],
   ])('%s', (_case, path) => {
     expect(stateOf(path)).toBeUndefined();
   });

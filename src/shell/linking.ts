@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 
 import { isSiteLink } from '@/config';
+import { isStreamAddress } from '@/platform/pip';
 import { isKnownListing, landingPageOf, type LandingPageParams, type PaginatedListParams } from '@/screens';
 import { wellFormed } from '@/urls';
 
@@ -25,6 +26,9 @@ type RouteAddress = {
   path: string;
   params?: readonly string[];
   accepts?: (params: Params) => boolean;
+  /** How a parameter that is not text is written into the address and read back. */
+  parse?: Readonly<Record<string, (value: string) => unknown>>;
+  stringify?: Readonly<Record<string, (value: unknown) => string>>;
 };
 
 const text = (value: unknown): value is string => typeof value === 'string' && value !== '';
@@ -54,6 +58,16 @@ const ROOT_ROUTES: Readonly<Record<string, RouteAddress>> = {
   // Optional segments: the menu opens the list with none of them.
   BreakingNews: { path: 'breakingNews/:id?/:title?/:createdTime?', params: ['id', 'title', 'createdTime'] },
   WebView: { path: 'web', params: ['link'], accepts: (p) => isSiteLink(p.link) },
+  LiveVideoPlayer: { path: 'livePlayer' },
+  // The stream by its own address; a reload plays it again from the position. The way back to
+  // the inline player lives in the page only, so its id stays out.
+  FullScreenVideo: {
+    path: 'video',
+    params: ['video', 'currentTime', 'contentId', 'contentType', 'live'],
+    accepts: (p) => isStreamAddress((p.video as { uri?: unknown } | undefined)?.uri),
+    parse: { video: (uri) => ({ uri, type: 'm3u8' }) },
+    stringify: { video: (video) => String((video as { uri?: unknown } | undefined)?.uri ?? '') },
+  },
 };
 
 /** The tabs of "Main" and the one screen of each tab's stack, with the tab's address. */
@@ -127,7 +141,12 @@ const config = {
         ]),
       ),
     },
-    ...Object.fromEntries(Object.entries(ROOT_ROUTES).map(([name, { path }]) => [name, path])),
+    ...Object.fromEntries(
+      Object.entries(ROOT_ROUTES).map(([name, { path, parse, stringify }]) => [
+        name,
+        parse || stringify ? { path, parse, stringify } : path,
+      ]),
+    ),
   },
 } as Config;
 

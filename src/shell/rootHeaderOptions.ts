@@ -42,3 +42,12 @@ export const breakingNewsHeaderOptions: NativeStackNavigationOptions = {
   headerBackButtonDisplayMode: 'minimal',
   headerTintColor: KAVREL_RED_COLOR,
 };
+
+/** Laid over the live stream: a transparent bar with white controls and a bold white title. */
+export const liveHeaderOptions: NativeStackNavigationOptions = {
+  title: 'البث المباشر',
+  headerBackButtonDisplayMode: 'minimal',
+  headerTransparent: true,
+  headerTintColor: 'white',
+  headerTitleStyle: { fontFamily: ApplicationFont.bold.fontFamily, color: 'white' },
+};

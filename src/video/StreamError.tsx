@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { ApplicationFont } from '@/layout';
+
 /** Laid over a stream that could not be played. */
 export function StreamError() {
   return (
@@ -8,12 +10,14 @@ export function StreamError() {
       pointerEvents="none"
       testID="InlineStreamPlayer.error"
     >
-      <Text style={styles.errorText}>تعذر تشغيل البث.</Text>
+      <Text style={styles.errorText} accessibilityRole="alert">
+        تعذر تشغيل البث.
+      </Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  center: { alignItems: 'center', justifyContent: 'center' },
-  errorText: { color: '#ffffff' },
+  center: { alignItems: 'center', justifyContent: 'center', padding: 16, backgroundColor: '#000000' },
+  errorText: { ...ApplicationFont.regular, color: '#ffffff', fontSize: 15, textAlign: 'center' },
 });

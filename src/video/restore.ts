@@ -1,12 +1,19 @@
 import type { InlineStreamPlayerProps } from './types';
 
-/** Where playback starts, and whether it starts by itself: a restore resumes where the viewer was. */
-export function startOf({ status, currentTime }: Pick<InlineStreamPlayerProps, 'status' | 'currentTime'>): {
+/** A position in seconds, or 0 for anything that is not a usable one. */
+export function secondsOrZero(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0;
+}
+
+/** Where playback starts, and whether it starts by itself: a restore resumes where the viewer was, the live stream plays at once. */
+export function startOf({
+  status,
+  currentTime,
+  live,
+}: Pick<InlineStreamPlayerProps, 'status' | 'currentTime' | 'live'>): {
   startAt: number;
   autoPlay: boolean;
 } {
-  if (status !== 'restore') return { startAt: 0, autoPlay: false };
-  const startAt =
-    typeof currentTime === 'number' && Number.isFinite(currentTime) && currentTime > 0 ? currentTime : 0;
-  return { startAt, autoPlay: true };
+  if (status !== 'restore') return { startAt: 0, autoPlay: live === true };
+  return { startAt: live === true ? 0 : secondsOrZero(currentTime), autoPlay: true };
 }

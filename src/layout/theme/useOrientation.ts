@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
-import { Dimensions } from 'react-native';
 
 import { addOrientationChangeListener } from '@/platform/orientation';
+import { screenSize } from '@/platform/screenSize';
 
 export type OrientationName = 'LANDSCAPE' | 'PORTRAIT';
 
 export type OrientationValue = { orientation: OrientationName; width: number; height: number };
 
 function initialValue(): OrientationValue {
-  const { width, height } = Dimensions.get('screen');
+  const { width, height } = screenSize();
   return { orientation: width > height ? 'LANDSCAPE' : 'PORTRAIT', width, height };
 }
 
@@ -23,7 +23,7 @@ export function useOrientation(): OrientationValue {
   useEffect(
     () =>
       addOrientationChangeListener((name) => {
-        const { width, height } = Dimensions.get('screen');
+        const { width, height } = screenSize();
         setValue({ orientation: orientationFromName(name), width, height });
       }),
     [],

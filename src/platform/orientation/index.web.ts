@@ -1,4 +1,4 @@
-import type { OrientationService } from './types';
+import type { OrientationLockName, OrientationService } from './types';
 
 export type { OrientationChangeCallback, OrientationLockName, OrientationService } from './types';
 
@@ -9,11 +9,20 @@ function screenOrientation(): LockableOrientation | undefined {
   return typeof screen !== 'undefined' ? (screen.orientation as LockableOrientation | undefined) : undefined;
 }
 
+// The page is laid out in the window, so the window's shape is what counts: desktop browsers
+// keep reporting the monitor's orientation type however the window is resized.
 function currentName(): string {
-  const orientation = screenOrientation();
-  if (orientation?.type) return orientation.type;
   if (typeof window === 'undefined') return 'portrait-primary';
   return window.innerWidth > window.innerHeight ? 'landscape-primary' : 'portrait-primary';
+}
+
+let refusalLogged = false;
+
+function logRefusal(lock: OrientationLockName, reason: unknown): void {
+  // Most browsers refuse every lock outside full screen: one line says so, the rest would be noise.
+  if (refusalLogged) return;
+  refusalLogged = true;
+  console.debug(`orientation lock "${lock}" refused by the browser; the page follows the window`, reason);
 }
 
 export const lockOrientation: OrientationService['lockOrientation'] = async (lock) => {
@@ -21,23 +30,24 @@ export const lockOrientation: OrientationService['lockOrientation'] = async (loc
   try {
     if (lock === 'all') orientation?.unlock?.();
     else if (orientation?.lock) await orientation.lock(lock);
-    else console.info(`orientation lock "${lock}" is not available in this browser`);
+    else logRefusal(lock, 'no lock in this browser');
   } catch (error) {
-    // Browsers refuse locks outside full screen; the page simply follows the window.
-    console.info(`orientation lock "${lock}" refused by the browser`, error);
+    logRefusal(lock, error);
   }
 };
 
 export const addOrientationChangeListener: OrientationService['addOrientationChangeListener'] = (
   callback,
 ) => {
-  const orientation = screenOrientation();
-  const report = () => callback(currentName());
-  if (orientation?.addEventListener) {
-    orientation.addEventListener('change', report);
-    return () => orientation.removeEventListener('change', report);
-  }
   if (typeof window === 'undefined') return () => undefined;
-  window.addEventListener('orientationchange', report);
-  return () => window.removeEventListener('orientationchange', report);
+  // A resize changes the tracked size even when the orientation stays, so every one is reported.
+  const report = () => callback(currentName());
+  const orientation = screenOrientation();
+  window.addEventListener('resize', report);
+  orientation?.addEventListener?.('change', report);
+  return () => {
+    window.removeEventListener('resize', report);
+    orientation?.removeEventListener?.('change', report);
+  };
 };
+

@@ -50,35 +50,72 @@ describe('native', () => {
 
 describe('web', () => {
   const original = Object.getOwnPropertyDescriptor(globalThis, 'screen');
+  // The test environment's window is a plain object: it gets the browser's size and events here.
+  const windowEvents = new EventTarget();
+  beforeEach(() => {
+    Object.assign(window, {
+      innerWidth: 375,
+      innerHeight: 812,
+      addEventListener: windowEvents.addEventListener.bind(windowEvents),
+      removeEventListener: windowEvents.removeEventListener.bind(windowEvents),
+    });
+  });
   afterEach(() => {
     if (original) Object.defineProperty(globalThis, 'screen', original);
     else delete (globalThis as { screen?: unknown }).screen;
   });
 
-  test("reports the browser's orientation type and stops when ended", () => {
+  function resizeWindow(width: number, height: number) {
+    Object.assign(window, { innerWidth: width, innerHeight: height });
+    windowEvents.dispatchEvent(new Event('resize'));
+  }
+
+  // A fresh copy of the adapter, so that each test starts with nothing logged yet.
+  function freshAdapter(): typeof web {
+    let adapter: typeof web | undefined;
+    jest.isolateModules(() => {
+      adapter = jest.requireActual<typeof web>('./index.web');
+    });
+    return adapter!;
+  }
+
+  test("follows the window's shape on resize and rotation, not the screen's reported type", () => {
     const target = new EventTarget();
+    // Desktop browsers keep the monitor's type whatever the window does.
     const orientation = Object.assign(target, {
-      type: 'portrait-primary',
+      type: 'landscape-primary',
       lock: jest.fn(),
       unlock: jest.fn(),
     });
     Object.defineProperty(globalThis, 'screen', { value: { orientation }, configurable: true });
     const callback = jest.fn();
     const end = web.addOrientationChangeListener(callback);
-    orientation.type = 'landscape-primary';
+
+    resizeWindow(812, 375);
+    resizeWindow(375, 812);
     target.dispatchEvent(new Event('change'));
-    expect(callback).toHaveBeenCalledWith('landscape-primary');
+    expect(callback.mock.calls).toEqual([['landscape-primary'], ['portrait-primary'], ['portrait-primary']]);
+
     end();
+    resizeWindow(812, 375);
     target.dispatchEvent(new Event('change'));
-    expect(callback).toHaveBeenCalledTimes(1);
+    expect(callback).toHaveBeenCalledTimes(3);
   });
 
-  test('a lock the browser refuses is only logged', async () => {
+  test.each([
+    ['refuses the lock', { lock: jest.fn(async () => Promise.reject(new Error('NotSupportedError'))) }],
+    ['has no lock at all', {}],
+  ])('a browser that %s is logged once at debug level, never raised', async (_name, orientation) => {
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
-    const orientation = { lock: jest.fn(async () => Promise.reject(new Error('NotSupportedError'))) };
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     Object.defineProperty(globalThis, 'screen', { value: { orientation }, configurable: true });
-    await expect(web.lockOrientation('portrait')).resolves.toBeUndefined();
-    expect(orientation.lock).toHaveBeenCalledWith('portrait');
-    expect(info).toHaveBeenCalled();
+    const adapter = freshAdapter();
+    await expect(adapter.lockOrientation('landscape')).resolves.toBeUndefined();
+    await expect(adapter.lockOrientation('portrait')).resolves.toBeUndefined();
+    await expect(adapter.lockOrientation('landscape')).resolves.toBeUndefined();
+    expect(debug).toHaveBeenCalledTimes(1);
+    expect(info).not.toHaveBeenCalled();
+    expect(warn).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,7 @@
 import { NativeEventEmitter, NativeModules } from 'react-native';
 
-import { emitInPage, listenInPage } from './inPage';
-import type { EmitRestoreEvent, ReceivedRestoreEvent, SubscribeRestoreEvents } from './types';
+import { listenInApp } from './inApp';
+import type { ReceivedRestoreEvent, SubscribeRestoreEvents } from './types';
 
 export type * from './types';
 
@@ -11,11 +11,11 @@ const isObject = (value: unknown): value is ReceivedRestoreEvent =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const subscribeRestoreEvents: SubscribeRestoreEvents = (listener) => {
-  const endInPage = listenInPage(listener);
+  const endInApp = listenInApp(listener);
   const broadcast: unknown = NativeModules.BroadcastModule;
   if (!broadcast) {
     console.info('No broadcast module in this build: only in-app restore events are heard');
-    return endInPage;
+    return endInApp;
   }
   try {
     const emitter = new NativeEventEmitter(broadcast as ConstructorParameters<typeof NativeEventEmitter>[0]);
@@ -23,13 +23,11 @@ export const subscribeRestoreEvents: SubscribeRestoreEvents = (listener) => {
       if (isObject(event)) listener(event);
     });
     return () => {
-      endInPage();
+      endInApp();
       subscription.remove();
     };
   } catch (error) {
     console.warn('Could not listen to the broadcast module:', error);
-    return endInPage;
+    return endInApp;
   }
 };
-
-export const emitRestoreEvent: EmitRestoreEvent = emitInPage;

@@ -1,7 +1,7 @@
 import { pageRelay } from '../push/relayInstance';
 
-import { emitInPage, listenInPage } from './inPage';
-import type { EmitRestoreEvent, ReceivedRestoreEvent, SubscribeRestoreEvents } from './types';
+import { listenInApp } from './inApp';
+import type { ReceivedRestoreEvent, SubscribeRestoreEvents } from './types';
 
 export type * from './types';
 
@@ -10,18 +10,16 @@ export const RESTORE_EVENT = 'restorePIPEvent';
 const isObject = (value: unknown): value is ReceivedRestoreEvent =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** The browser has no broadcast module: the video code reports restores, and in development the relay. */
+/** The browser has no broadcast module: the app's own player reports restores, and in development the relay. */
 export const subscribeRestoreEvents: SubscribeRestoreEvents = (listener) => {
-  const endInPage = listenInPage(listener);
+  const endInApp = listenInApp(listener);
   const relay = pageRelay();
-  if (!relay) return endInPage;
+  if (!relay) return endInApp;
   const endRelay = relay.subscribe('restore', (payload) => {
     if (isObject(payload)) listener(payload);
   });
   return () => {
-    endInPage();
+    endInApp();
     endRelay();
   };
 };
-
-export const emitRestoreEvent: EmitRestoreEvent = emitInPage;

@@ -1,20 +1,24 @@
 import { NativeModules } from 'react-native';
 
-import { emitRestoreEvent, subscribeRestoreEvents } from './index';
+import { emitRestore } from '../pip/restoreListeners';
 
+import { subscribeRestoreEvents } from './index';
+
+// What the app's own player reports, and what a listener receives of it.
+const PIP = { contentId: 'abc', contentType: 'node--video', position: 12, live: false };
 const EVENT = { contentId: 'abc', contentType: 'node--video', currentTime: 12, isLive: false };
 
 describe('restore events (native)', () => {
   beforeEach(() => jest.spyOn(console, 'info').mockImplementation(() => undefined));
   afterEach(() => jest.restoreAllMocks());
 
-  test('without the broadcast module only the app’s own reports arrive, until unsubscribed', () => {
+  test('without the broadcast module only the app’s own player’s restores arrive, until unsubscribed', () => {
     expect(NativeModules.BroadcastModule).toBeUndefined();
     const listener = jest.fn();
     const end = subscribeRestoreEvents(listener);
-    emitRestoreEvent(EVENT);
+    emitRestore(PIP);
     end();
-    emitRestoreEvent(EVENT);
+    emitRestore(PIP);
     expect(listener.mock.calls).toEqual([[EVENT]]);
   });
 
@@ -23,7 +27,7 @@ describe('restore events (native)', () => {
     let endSecond = () => undefined as void;
     const endFirst = subscribeRestoreEvents(() => endSecond());
     endSecond = subscribeRestoreEvents(second);
-    emitRestoreEvent(EVENT);
+    emitRestore(PIP);
     expect(second).toHaveBeenCalledTimes(1);
     endFirst();
   });

@@ -1,10 +1,13 @@
-import { emitRestoreEvent, subscribeRestoreEvents } from './index.web';
+import { emitRestore } from '../pip/restoreListeners';
+
+import { subscribeRestoreEvents } from './index.web';
 
 // The relay is on only in a build for a loopback content server with the mockRelay setting.
 const mockRelay = { subscribe: jest.fn(() => jest.fn()) };
 jest.mock('../push/relayInstance', () => ({ pageRelay: () => mockRelay }));
 
-const EVENT = { contentId: 'abc', contentType: 'node--video', currentTime: 12, isLive: false };
+const PIP = { contentId: 'abc', contentType: 'node--video', position: 12, live: true };
+const EVENT = { contentId: 'abc', contentType: 'node--video', currentTime: 12, isLive: true };
 
 describe('restore events (web)', () => {
   test('hears the video code and the mockRelay, passes on only records, and ends both', () => {
@@ -14,13 +17,13 @@ describe('restore events (web)', () => {
       [string, (payload: unknown) => void],
     ];
     expect(kind).toBe('restore');
-    emitRestoreEvent(EVENT);
+    emitRestore(PIP);
     fromRelay({ isLive: 'true', contentId: 'x' });
     fromRelay('not a record');
     expect(listener.mock.calls).toEqual([[EVENT], [{ isLive: 'true', contentId: 'x' }]]);
     end();
     expect(mockRelay.subscribe.mock.results[0].value).toHaveBeenCalledTimes(1);
-    emitRestoreEvent(EVENT);
+    emitRestore(PIP);
     expect(listener).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,10 +1,11 @@
 /**
  * "restorePIPEvent": the viewer came back from a picture-in-picture window. Sent by the app's
- * native broadcast module (`NativeModules.BroadcastModule`, event "restorePIPEvent") on phones,
- * and by the video code itself through `emitRestoreEvent` (on the web also by the push relay).
+ * native broadcast module (`NativeModules.BroadcastModule`, event "restorePIPEvent") on phones;
+ * the restores the app's own player sees (`src/platform/pip`) and, on the web in development,
+ * the push relay's arrive the same way.
  */
 
-/** What a sender reports. */
+/** What a sender reports (the broadcast module's fields). */
 export type RestoreEvent = {
   /** Id of the item whose video was playing. */
   contentId: string;
@@ -24,6 +25,3 @@ export type ReceivedRestoreEvent = Readonly<Record<string, unknown>>;
  * A build without the broadcast module still hears the in-page sources, and never raises.
  */
 export type SubscribeRestoreEvents = (listener: (event: ReceivedRestoreEvent) => void) => () => void;
-
-/** Reports a restore from the app's own code (the video player); delivered to every listener. */
-export type EmitRestoreEvent = (event: RestoreEvent) => void;

@@ -1,6 +1,6 @@
-import type { SetStatusBar } from './types';
+import type { SetStatusBar, SetStatusBarHidden } from './types';
 
-export type { SetStatusBar, StatusBarLook } from './types';
+export type { SetStatusBar, SetStatusBarHidden, StatusBarLook } from './types';
 
 // The nearest browser equivalent: the theme colour that mobile browsers paint their bar with.
 export const setStatusBar: SetStatusBar = ({ backgroundColor }) => {
@@ -13,3 +13,6 @@ export const setStatusBar: SetStatusBar = ({ backgroundColor }) => {
   }
   meta.content = backgroundColor;
 };
+
+// A page cannot hide the browser's own bars; full-screen video covers them where the browser allows.
+export const setStatusBarHidden: SetStatusBarHidden = () => undefined;

@@ -5,3 +5,6 @@ export type StatusBarLook = {
 };
 
 export type SetStatusBar = (look: StatusBarLook) => void;
+
+/** Hides (true) or shows (false) the status bar. */
+export type SetStatusBarHidden = (hidden: boolean) => void;

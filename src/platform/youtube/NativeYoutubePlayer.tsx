@@ -9,16 +9,20 @@ export function NativeYoutubePlayer({
   width,
   height,
   onFullScreenChange,
+  injectedJavaScript,
   testID,
 }: YoutubePlayerProps) {
   return (
     <View testID={testID} style={width === undefined ? styles.fill : { width }}>
       <YoutubeIframe
+        // The web view runs its injected script only when a page loads.
+        key={injectedJavaScript ?? ''}
         videoId={videoId}
         play={play}
         width={width}
         height={height}
         webViewStyle={styles.webView}
+        webViewProps={injectedJavaScript === undefined ? undefined : { injectedJavaScript }}
         onFullScreenChange={onFullScreenChange}
       />
     </View>

@@ -16,7 +16,10 @@ export function youtubeEmbedURL(videoId: string, play: boolean): string {
   return `https://www.youtube.com/embed/${encodeURLComponent(videoId)}?${params.toString()}`;
 }
 
-/** The browser form of the player: YouTube's own embed page in an iframe. */
+/**
+ * The browser form of the player: YouTube's own embed page in an iframe. That page belongs to
+ * another origin, so an injected script has nowhere to run; the iframe fills its box by itself.
+ */
 export function WebYoutubePlayer({
   videoId,
   play,

@@ -8,6 +8,11 @@ export type YoutubePlayerProps = {
   height: number;
   /** Absent: as wide as the container. */
   width?: number;
+  /**
+   * A script run in the player's page once it has loaded; a new script loads the page anew.
+   * Only the native player has a page of the app's own to run it in.
+   */
+  injectedJavaScript?: string;
   /** Reports entering (true) and leaving (false) the player's own full screen. */
   onFullScreenChange?: (fullScreen: boolean) => void;
   testID?: string;

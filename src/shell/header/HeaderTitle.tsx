@@ -6,7 +6,11 @@ type Props = { title: string };
 
 /** The title of a tab's header; the "More" tab passes an empty text. */
 export function HeaderTitle({ title }: Props) {
-  return <Text style={[ApplicationFont.medium, styles.title]}>{title}</Text>;
+  return (
+    <Text style={[ApplicationFont.medium, styles.title]} testID="HeaderTitle.title">
+      {title}
+    </Text>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,0 +1,34 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useState } from 'react';
+
+import { withScreenBoundary } from '@/layout';
+import { LiveVideoPlayer, type ShowFlagSetter } from '@/video';
+
+import { tabHeaderOptions } from '../header/tabHeaderOptions';
+import { mainLandmark } from '../MainLandmark';
+
+const Stack = createNativeStackNavigator();
+const LiveScreen = withScreenBoundary(LiveVideoPlayer);
+
+type Props = { setShowBottomBar: ShowFlagSetter };
+
+/**
+ * The live tab's stack. Its header is shown while `headerShown` is true; the screen gets the
+ * setter beside the tab bar's. Both are handed as props rather than route parameters, so that
+ * no function ends up in the navigation state (or in the web address).
+ */
+export function LiveStack({ setShowBottomBar }: Props) {
+  const [headerShown, setHeaderShown] = useState(true);
+  return (
+    <Stack.Navigator screenLayout={mainLandmark}>
+      <Stack.Screen
+        name="Live"
+        options={({ navigation }) => ({ ...tabHeaderOptions('البث المباشر', navigation), headerShown })}
+      >
+        {(screenProps) => (
+          <LiveScreen {...screenProps} setShowBottomBar={setShowBottomBar} setHeaderShown={setHeaderShown} />
+        )}
+      </Stack.Screen>
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,113 @@
+import Slider from '@react-native-community/slider';
+import type { ImageURISource } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { ControlIcon } from './ControlIcon';
+import { PictureInPictureIcon } from './PictureInPictureIcon';
+
+export type ControlBarProps = {
+  paused: boolean;
+  muted: boolean;
+  /** Milliseconds. */
+  value: number;
+  duration: number;
+  thumbImage?: ImageURISource;
+  /** The live stream has no position to move to. */
+  seekable: boolean;
+  /** Absent where no picture in picture exists: the control is not drawn. */
+  onPressPictureInPicture?: () => void;
+  onPressPlay: () => void;
+  onPressMute: () => void;
+  onPressFullScreen: () => void;
+  onSlidingStart: () => void;
+  onSlidingComplete: (value: number) => void;
+};
+
+/** The full-screen player's bar: play, position, picture in picture, sound and leaving full screen. */
+export function ControlBar(props: ControlBarProps) {
+  return (
+    <View style={styles.bar} testID="FullScreenVideo.controls">
+      <Pressable
+        onPress={props.onPressPlay}
+        accessibilityRole="button"
+        accessibilityLabel={props.paused ? 'تشغيل' : 'إيقاف مؤقت'}
+        testID="FullScreenVideo.play"
+      >
+        <ControlIcon name={props.paused ? 'play-arrow' : 'pause'} size={32} />
+      </Pressable>
+      {props.seekable ? (
+        <Slider
+          style={styles.slider}
+          minimumValue={0}
+          maximumValue={props.duration}
+          // A duration of 0 would make the browser slider's limits collide.
+          lowerLimit={0}
+          upperLimit={Math.max(props.duration, 1)}
+          value={props.value}
+          step={1000}
+          minimumTrackTintColor="red"
+          maximumTrackTintColor="grey"
+          thumbTintColor="white"
+          thumbImage={props.thumbImage}
+          inverted={Platform.OS === 'ios'}
+          onSlidingStart={props.onSlidingStart}
+          onSlidingComplete={props.onSlidingComplete}
+          accessibilityLabel="موضع التشغيل"
+          // In whole seconds, as the slider steps.
+          aria-valuemin={0}
+          aria-valuemax={Math.round(props.duration / 1000)}
+          aria-valuenow={Math.round(props.value / 1000)}
+          aria-valuetext={`${Math.round(props.value / 1000)} من ${Math.round(props.duration / 1000)} ثانية`}
+          testID="FullScreenVideo.slider"
+        />
+      ) : (
+        <View style={styles.slider} />
+      )}
+      {props.onPressPictureInPicture ? (
+        <Pressable
+          onPress={props.onPressPictureInPicture}
+          accessibilityRole="button"
+          accessibilityLabel="صورة داخل صورة"
+          style={styles.pip}
+          testID="FullScreenVideo.pictureInPicture"
+        >
+          <PictureInPictureIcon />
+        </Pressable>
+      ) : null}
+      <Pressable
+        onPress={props.onPressMute}
+        accessibilityRole="button"
+        accessibilityLabel={props.muted ? 'تشغيل الصوت' : 'كتم الصوت'}
+        testID="FullScreenVideo.mute"
+      >
+        <ControlIcon name={props.muted ? 'volume-off' : 'volume-up'} size={24} />
+      </Pressable>
+      <Pressable
+        onPress={props.onPressFullScreen}
+        accessibilityRole="button"
+        accessibilityLabel="الخروج من ملء الشاشة"
+        testID="FullScreenVideo.fullScreen"
+      >
+        <ControlIcon name="fullscreen" size={32} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    bottom: 10,
+    height: 30,
+    width: Platform.OS === 'ios' ? '100%' : '95%',
+    paddingHorizontal: 10,
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    // Laid out against the reading direction: left to right under the app's right-to-left layout.
+    direction: 'ltr',
+  },
+  slider: { width: '75%', height: 30 },
+  pip: { width: 20, height: 20 },
+});

@@ -1,0 +1,194 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { createElement, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View, type ImageURISource } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useOrientation } from '@/layout';
+import { subscribeBackPress } from '@/platform/backHandler';
+import { lockOrientation } from '@/platform/orientation';
+import { pipSupport, startPip } from '@/platform/pip';
+import { setStatusBar, setStatusBarHidden } from '@/platform/statusBar';
+
+import { ControlBar } from './ControlBar';
+import { fullScreenInputs } from './fullScreenParams';
+import { callGoBack } from './goBackRegistry';
+import { APP_STATUS_BAR, PLAYER_STATUS_BAR } from './statusBarLook';
+import { StreamError } from './StreamError';
+import { makeThumbImage } from './thumbImage';
+import type * as SurfaceModule from './StreamSurface';
+import type { FullScreenVideoParams, SeekRequest, StreamSurfaceProps } from './types';
+
+// Loaded on first drawing, as in the inline player.
+function StreamSurface(props: StreamSurfaceProps) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
+  const surface = require('./StreamSurface') as typeof SurfaceModule;
+  return createElement(surface.StreamSurface, props);
+}
+
+export const CONTROLS_HIDE_MS = 5000;
+
+type Props = {
+  navigation: NativeStackNavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase, string>;
+};
+
+const logError = (message: string) => console.warn('full-screen playback failed', message);
+
+// The hardware back button does nothing while the player is shown.
+const backAction = () => true;
+
+/** One video across the whole screen in landscape, with the app's own control bar. */
+export function FullScreenVideo({ navigation, route }: Props) {
+  const [inputs] = useState(() => fullScreenInputs(route.params as FullScreenVideoParams | undefined));
+  const { width, height } = useOrientation();
+  const [paused, setPaused] = useState(false);
+  const [muted, setMuted] = useState(false);
+  const [position, setPosition] = useState(0);
+  const [pictureInPicture, setPictureInPicture] = useState(false);
+  const [sliding, setSliding] = useState(false);
+  const [duration, setDuration] = useState(0);
+  const [controlsVisible, setControlsVisible] = useState(false);
+  const [thumb, setThumb] = useState<ImageURISource | undefined>(undefined);
+  const [seek, setSeek] = useState<SeekRequest | null>(null);
+  const ready = useRef(false);
+  const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const support = inputs.video ? pipSupport() : 'none';
+
+  useEffect(() => {
+    void lockOrientation('landscape');
+    setStatusBar(PLAYER_STATUS_BAR);
+    setStatusBarHidden(true);
+    const endBack = subscribeBackPress(backAction);
+    let mounted = true;
+    // Until the glyph is drawn the slider keeps its own thumb.
+    void makeThumbImage().then((source) => {
+      if (mounted && source) setThumb(source);
+    });
+    return () => {
+      mounted = false;
+      endBack();
+      clearTimeout(hideTimer.current);
+      setStatusBarHidden(false);
+      setStatusBar(APP_STATUS_BAR);
+      void lockOrientation('portrait');
+    };
+  }, []);
+
+  const goHome = () => navigation.popTo('Main', { screen: 'title', params: { screen: 'Home' } });
+
+  const onPressVideoView = () => {
+    setControlsVisible(true);
+    clearTimeout(hideTimer.current);
+    hideTimer.current = setTimeout(() => setControlsVisible(false), CONTROLS_HIDE_MS);
+  };
+
+  const onPressPictureInPicture = async () => {
+    if (!inputs.video) return;
+    if (support === 'surface') {
+      // The screen closes once the surface's own picture in picture has taken the stream.
+      setPictureInPicture(true);
+      return;
+    }
+    setPaused(true);
+    const started = await startPip(inputs.video.uri, position, {
+      contentId: inputs.contentId,
+      contentType: inputs.contentType,
+      live: inputs.live,
+    });
+    // When it could not start the viewer stays here, paused, rather than on a screen with nothing playing.
+    if (started) goHome();
+  };
+
+  const onPressFullScreen = () => {
+    callGoBack(inputs.goBackId, position, paused);
+    if (navigation.canGoBack()) navigation.goBack();
+    else goHome();
+  };
+
+  const onFirstFrame = () => {
+    if (ready.current) return;
+    ready.current = true;
+    setPosition(inputs.startAt);
+    if (inputs.startAt > 0) setSeek({ seconds: inputs.startAt });
+  };
+
+  const value = Math.min(Math.max(position * 1000, 0), duration);
+
+  return (
+    <SafeAreaView style={styles.screen} testID="FullScreenVideo.view">
+      {/* The bar lies over the pressable area rather than inside it, so no button holds another. */}
+      <View style={[styles.area, { height }]}>
+        <Pressable
+          style={styles.tapArea}
+          onPress={onPressVideoView}
+          accessibilityRole="button"
+          accessibilityLabel="إظهار أدوات التحكم"
+          testID="FullScreenVideo.playerArea"
+        >
+          <View style={[styles.surface, { width }]}>
+            {inputs.video ? (
+              <StreamSurface
+                uri={inputs.video.uri}
+                paused={paused}
+                muted={muted}
+                seek={seek}
+                contentFit="contain"
+                pictureInPicture={pictureInPicture}
+                onPictureInPictureStart={goHome}
+                onFirstFrame={onFirstFrame}
+                onDuration={(seconds) => {
+                  if (seconds > 0) setDuration(seconds * 1000);
+                }}
+                onProgress={(seconds) => {
+                  if (!sliding) setPosition(seconds);
+                }}
+                onPausedChange={setPaused}
+                onEnd={() => setSeek({ seconds: 0 })}
+                onError={logError}
+                testID="FullScreenVideo.video"
+              />
+            ) : (
+              <StreamError />
+            )}
+          </View>
+        </Pressable>
+        {controlsVisible ? (
+          <ControlBar
+            paused={paused}
+            muted={muted}
+            value={value}
+            duration={duration}
+            thumbImage={thumb}
+            seekable={!inputs.live}
+            onPressPlay={() => setPaused((was) => !was)}
+            onPressMute={() => setMuted((was) => !was)}
+            onPressPictureInPicture={support === 'none' ? undefined : () => void onPressPictureInPicture()}
+            onPressFullScreen={onPressFullScreen}
+            onSlidingStart={() => setSliding(true)}
+            onSlidingComplete={(released) => {
+              setSliding(false);
+              setPosition(released / 1000);
+              setSeek({ seconds: released / 1000 });
+            }}
+          />
+        ) : null}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
+  area: { width: '90%', alignItems: 'center', justifyContent: 'center' },
+  tapArea: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 0,
+    end: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  surface: { height: '100%', backgroundColor: '#000000' },
+});
