@@ -1,7 +1,9 @@
 // Mounted cells and JS heap of a long listing in the web build. Opens the home feed, taps
 // "المزيد" of "الأكثر قراءة", and scrolls the listing to its end while the browser is served
 // a 2,000-item version of that listing, page by page, made from the content server's articles.
-// Figures are taken at the end of the list at 100 items and again at 2,000.
+// Mounted rows are counted at the end of the list at 100 items and again at 2,000; the JS heap
+// is read after the first page and after 40, and its growth is set against the raw JSON of the
+// pages in between.
 import { chromium, type CDPSession, type Page, type Route } from 'playwright-core';
 
 import { scrollListingToEnd } from '../e2e/scroll';
@@ -17,6 +19,8 @@ export type ListingBenchOptions = {
   items?: number;
   /** Where the first figures are taken (100 by default). */
   firstFigureAt?: number;
+  /** Pages after which the heap is read (40 by default). */
+  heapPages?: number;
 };
 
 export type ListingFigure = { items: number; mountedCells: number; heapUsedBytes: number };
@@ -28,6 +32,8 @@ export type ListingBenchResult = {
   rowHeight: number;
   /** Rows that fill three screen heights of the 812-pixel viewport. */
   cellLimit: number;
+  /** JS heap after the first page and after `heapPages` pages, and the raw JSON of pages 2 to `heapPages`. */
+  heap: { pages: number; firstPageBytes: number; afterPagesBytes: number; jsonBytes: number };
   /** Listing pages the app asked for, and how many of those asked for a page a second time. */
   pageRequests: number;
   repeatedPageRequests: number;
@@ -69,15 +75,19 @@ type LongListing = {
   handle: (route: Route) => Promise<void>;
   /** Offsets asked for, in order, repeats included. */
   offsets: number[];
+  /** Bytes of the JSON body served for each offset. */
+  bodyBytes: Map<number, number>;
   /** Holds back the page at `offset` until `release` is called. */
   holdAt: (offset: number) => { reached: Promise<void>; release: () => void };
 };
 
 function longListing(source: readonly JsonResource[], total: number): LongListing {
   const offsets: number[] = [];
+  const bodyBytes = new Map<number, number>();
   const holds = new Map<number, { arrive: () => void; gate: Promise<void> }>();
   return {
     offsets,
+    bodyBytes,
     holdAt(offset) {
       let arrive = () => {};
       let release = () => {};
@@ -109,11 +119,13 @@ function longListing(source: readonly JsonResource[], total: number): LongListin
         next.searchParams.set('page[limit]', String(limit));
         links.next = { href: next.href };
       }
+      const body = JSON.stringify({ jsonapi: { version: '1.0' }, data, links });
+      bodyBytes.set(offset, Buffer.byteLength(body));
       await route.fulfill({
         status: 200,
         contentType: 'application/vnd.api+json',
         headers: { 'Access-Control-Allow-Origin': '*' },
-        body: JSON.stringify({ jsonapi: { version: '1.0' }, data, links }),
+        body,
       });
     },
   };
@@ -145,7 +157,7 @@ async function scrollUntil(page: Page, listing: LongListing, done: Promise<unkno
   if (outcome === 'failed') throw new Error(`listing bench: the page closed while waiting for ${what}`);
 }
 
-async function figure(page: Page, cdp: CDPSession, items: number) {
+async function heapUsed(page: Page, cdp: CDPSession): Promise<number> {
   // Two frames, so the list has drawn and recycled what the last scroll asked for.
   await page.evaluate(
     () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
@@ -153,6 +165,11 @@ async function figure(page: Page, cdp: CDPSession, items: number) {
   await page.waitForTimeout(300);
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+async function figure(page: Page, cdp: CDPSession, items: number) {
+  const usedSize = await heapUsed(page, cdp);
   const heights = await page.$$eval(ROW, (rows) => rows.map((row) => row.getBoundingClientRect().height));
   return { figure: { items, mountedCells: heights.length, heapUsedBytes: usedSize }, heights };
 }
@@ -165,6 +182,7 @@ function median(values: readonly number[]): number {
 export async function benchListing(options: ListingBenchOptions): Promise<ListingBenchResult> {
   const total = options.items ?? 2000;
   const firstAt = options.firstFigureAt ?? 100;
+  const heapPages = options.heapPages ?? 40;
   const executablePath = findChromium();
   if (!executablePath) throw new Error(CHROMIUM_MISSING);
 
@@ -184,14 +202,27 @@ export async function benchListing(options: ListingBenchOptions): Promise<Listin
     const block = page.getByTestId('SectionHeader.view').filter({ hasText: BLOCK_TITLE });
     const more = block.getByTestId('SectionHeader.more');
     await more.scrollIntoViewIfNeeded({ timeout: STEP_TIMEOUT_MS });
-    // The page after the first figure waits, so the figure sees exactly `firstAt` items at the end.
+    // Each figure holds the page after it back, so it sees exactly the items it names.
+    const afterFirstPage = listing.holdAt(DEFAULT_PAGE_LIMIT);
     const afterFirst = listing.holdAt(firstAt);
+    const afterHeapPages = listing.holdAt(heapPages * DEFAULT_PAGE_LIMIT);
     await more.click();
     await page.getByTestId('PaginatedList.list').waitFor({ timeout: STEP_TIMEOUT_MS });
+
+    await scrollUntil(page, listing, afterFirstPage.reached, 'the first page');
+    const firstPageBytes = await heapUsed(page, cdp);
+    afterFirstPage.release();
 
     await scrollUntil(page, listing, afterFirst.reached, `${firstAt} items`);
     const small = await figure(page, cdp, firstAt);
     afterFirst.release();
+
+    await scrollUntil(page, listing, afterHeapPages.reached, `${heapPages} pages`);
+    const afterPagesBytes = await heapUsed(page, cdp);
+    afterHeapPages.release();
+    let jsonBytes = 0;
+    for (const [offset, bytes] of listing.bodyBytes)
+      if (offset >= DEFAULT_PAGE_LIMIT && offset < heapPages * DEFAULT_PAGE_LIMIT) jsonBytes += bytes;
 
     const lastPage = page.locator(FOOTER).waitFor({ state: 'detached', timeout: 0 });
     await scrollUntil(page, listing, lastPage, `the end of ${total} items`);
@@ -211,6 +242,7 @@ export async function benchListing(options: ListingBenchOptions): Promise<Listin
       large: large.figure,
       rowHeight,
       cellLimit: rowHeight > 0 ? Math.ceil((SCREENS_OF_ROWS * VIEWPORT.height) / rowHeight) : 0,
+      heap: { pages: heapPages, firstPageBytes, afterPagesBytes, jsonBytes },
       pageRequests: listing.offsets.length,
       repeatedPageRequests: listing.offsets.length - distinct.size,
     };

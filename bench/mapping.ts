@@ -1,5 +1,6 @@
-// Times the home feed mapping against the JSON parse of the same document. The mapping
-// runs on every home refresh after the parse, so it must stay a small share of it.
+// Times the home feed mapping, with the display texts the cells read, against the JSON parse
+// of the same document. Both run on every home load, so the mapping must stay a small share.
+import type { ContentBlock } from '../src/content';
 import { contentBlocksFromDocument } from '../src/content/queries';
 
 const RESOURCES = 500;
@@ -188,44 +189,92 @@ export function homeDocumentText(count: number = RESOURCES): string {
   });
 }
 
-/** Median time of `run` in ms, over `rounds` rounds of `perRound` calls each. */
-function medianMs(run: () => void, rounds: number, perRound: number): number {
-  const times: number[] = [];
-  for (let round = 0; round < rounds; round += 1) {
-    const start = performance.now();
-    for (let i = 0; i < perRound; i += 1) run();
-    times.push((performance.now() - start) / perRound);
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+type Timings = { parseMs: number; mapMs: number; textsMs: number };
+
+/** Reads every display text of every item, as the cells do when they draw the page. */
+function readDisplayTexts(blocks: ContentBlock[]): number {
+  let length = 0;
+  for (const block of blocks)
+    for (const item of block.content) {
+      for (const text of [
+        item.listTitle,
+        item.category,
+        item.excerpt,
+        item.blockTitle,
+        item.airTime,
+        item.formatedDate,
+        item.formattedDate2,
+      ])
+        length += text?.length ?? 0;
+    }
+  return length;
 }
 
-export function benchMapping(): { parseMs: number; mapMs: number; ratio: number; resources: number } {
-  const text = homeDocumentText(RESOURCES);
-  const parsed: unknown = JSON.parse(text);
+/**
+ * One round: `perRound` times, parse the text afresh (the app never maps a parsed document
+ * twice), map it, then work out its display texts. Each step is timed on its own.
+ */
+function round(text: string, perRound: number): Timings & { sink: number } {
+  let parseMs = 0;
+  let mapMs = 0;
+  let textsMs = 0;
   let sink = 0;
-  const parse = () => {
-    sink += (JSON.parse(text) as { data: unknown[] }).data.length;
-  };
-  const map = () => {
-    sink += contentBlocksFromDocument(parsed).length;
-  };
-  // Warm both paths up so the optimising compiler has settled before timing.
-  for (let i = 0; i < 20; i += 1) {
-    parse();
-    map();
+  for (let i = 0; i < perRound; i += 1) {
+    const t0 = performance.now();
+    const parsed: unknown = JSON.parse(text);
+    const t1 = performance.now();
+    const blocks = contentBlocksFromDocument(parsed);
+    const t2 = performance.now();
+    sink += readDisplayTexts(blocks);
+    const t3 = performance.now();
+    parseMs += t1 - t0;
+    mapMs += t2 - t1;
+    textsMs += t3 - t2;
   }
-  const parseMs = medianMs(parse, 15, 10);
-  const mapMs = medianMs(map, 15, 10);
+  return { parseMs: parseMs / perRound, mapMs: mapMs / perRound, textsMs: textsMs / perRound, sink };
+}
+
+export type MappingResult = Timings & {
+  resources: number;
+  bytes: number;
+  /** Mapping and display texts over parse, from the medians of the rounds. */
+  ratio: number;
+};
+
+export function benchMapping(rounds = 21, perRound = 10): MappingResult {
+  const text = homeDocumentText(RESOURCES);
+  let sink = 0;
+  // Warm every path up so the optimising compiler has settled before timing.
+  for (let i = 0; i < 3; i += 1) sink += round(text, 10).sink;
+  const results: Timings[] = [];
+  for (let i = 0; i < rounds; i += 1) {
+    const result = round(text, perRound);
+    sink += result.sink;
+    results.push(result);
+  }
   if (sink === 0) throw new Error('nothing was mapped');
-  return { parseMs, mapMs, ratio: mapMs / parseMs, resources: RESOURCES };
+  const med = (key: keyof Timings) => median(results.map((result) => result[key]));
+  // The ratio of each round, then their median: both sides come from the same moments.
+  const ratio = median(results.map((result) => (result.mapMs + result.textsMs) / result.parseMs));
+  return {
+    parseMs: med('parseMs'),
+    mapMs: med('mapMs'),
+    textsMs: med('textsMs'),
+    ratio,
+    resources: RESOURCES,
+    bytes: Buffer.byteLength(text),
+  };
+}
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
 }
 
 if (process.argv[1]?.endsWith('mapping.ts')) {
   const result = benchMapping();
-  const bytes = homeDocumentText().length;
   console.log(
-    `${result.resources} resources, ${(bytes / 1024).toFixed(0)} KiB: parse ${result.parseMs.toFixed(3)} ms, ` +
-      `mapping ${result.mapMs.toFixed(3)} ms, ratio ${result.ratio.toFixed(3)}`,
+    `${result.resources} resources, ${(result.bytes / 1024).toFixed(0)} KiB: parse ${result.parseMs.toFixed(3)} ms, ` +
+      `mapping ${result.mapMs.toFixed(3)} ms, display texts ${result.textsMs.toFixed(3)} ms, ratio ${result.ratio.toFixed(3)}`,
   );
 }

@@ -1,44 +1,68 @@
-// `npm run bench`: speed and size figures with their goals. Exits non-zero when a goal is missed.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+// `npm run bench`: speed and size figures, each with its goal. Exits non-zero when a goal is missed.
+// Ports come from BENCH_CONTENT_PORT, BENCH_APP_PORT and BENCH_BLANK_PORT, or are free ones;
+// everything it builds goes under bench/.out (ignored) and is removed at the end.
+// BENCH_ROUNDS sets the paint rounds (12 by default).
+import { rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { exportWeb } from '../scripts/exportWeb.mjs';
 import { freePort } from '../scripts/freePort.mjs';
+import { localBuildSettings } from '../scripts/localSettings.mjs';
 import { startStaticServer } from '../scripts/staticServer.mjs';
 import { startContentServer } from '../server';
+import { BLANK_TEXT_SELECTOR, exportBlankApp } from './blankApp';
+import { launchChromium } from './browser';
 import { benchLargeBody } from './largeBody';
 import { benchListing } from './listing';
 import { benchMapping } from './mapping';
+import { benchFirstLoad, benchSession } from './pageLoad';
+import { benchPaint } from './paint';
 import { benchRandomDocuments } from './randomDocuments';
 
-const MAPPING_GOAL = 0.25;
-const LARGE_BODY_GOAL_MS = 2000;
+const GOALS = {
+  firstLoadScriptKiB: 220,
+  firstLoadFontKiB: 60,
+  sessionScriptKiB: 400,
+  paintRatio: 2.0,
+  mappingRatio: 0.25,
+  heapRatio: 2,
+  largeBodyMs: 2000,
+};
+const HEADLINE_SELECTOR = '[data-testid="HeadlineBlock.title"]';
+
 let failed = false;
 
 function report(name: string, value: string, ok = true): void {
-  console.log(`${ok ? 'ok  ' : 'FAIL'} ${name.padEnd(38)} ${value}`);
+  console.log(`${ok ? 'ok  ' : 'FAIL'} ${name.padEnd(46)} ${value}`);
   if (!ok) failed = true;
 }
 
-function filesUnder(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    return statSync(path).isDirectory() ? filesUnder(path) : [path];
-  });
-}
-
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
 const mib = (bytes: number) => `${(bytes / 2 ** 20).toFixed(1)} MiB`;
 
-async function main(): Promise<void> {
-  const mapping = benchMapping();
-  report('home document parse', `${mapping.parseMs.toFixed(3)} ms (${mapping.resources} resources)`);
-  report('home document mapping', `${mapping.mapMs.toFixed(3)} ms`);
+async function port(name: string, configured: string | undefined): Promise<number> {
+  if (!configured) return freePort();
+  const value = Number(configured);
+  if (!Number.isInteger(value) || value <= 0 || value > 65535)
+    throw new Error(`${name} is not a port: ${configured}`);
+  return value;
+}
+
+function mapping(): void {
+  const result = benchMapping();
   report(
-    'mapping / parse',
-    `${mapping.ratio.toFixed(3)} (goal <= ${MAPPING_GOAL})`,
-    mapping.ratio <= MAPPING_GOAL,
+    `home document (${result.resources} resources, ${kib(result.bytes)})`,
+    `parse ${result.parseMs.toFixed(2)} ms, mapping ${result.mapMs.toFixed(2)} ms, display texts ${result.textsMs.toFixed(2)} ms`,
   );
+  report(
+    'mapping + display texts / JSON.parse',
+    `${result.ratio.toFixed(3)} (goal <= ${GOALS.mappingRatio}, fresh parse each round)`,
+    result.ratio <= GOALS.mappingRatio,
+  );
+}
+
+async function main(): Promise<void> {
+  mapping();
 
   const random = await benchRandomDocuments();
   report(
@@ -47,46 +71,120 @@ async function main(): Promise<void> {
     random.faulty.length === 0,
   );
 
-  const port = await freePort();
-  const outDir = resolve('bench/.out/web');
-  exportWeb(outDir, `http://127.0.0.1:${port}/`, { quiet: true });
-  const scripts = filesUnder(outDir).filter((file) => file.endsWith('.js'));
-  const raw = scripts.reduce((sum, file) => sum + statSync(file).size, 0);
-  const gzipped = scripts.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0);
-  report(
-    'web bundle (JavaScript)',
-    `${(raw / 1024).toFixed(0)} KiB, gzip ${(gzipped / 1024).toFixed(0)} KiB`,
-  );
-
-  const content = await startContentServer({ port, host: '127.0.0.1' });
-  const web = await startStaticServer(outDir);
+  const contentPort = await port('BENCH_CONTENT_PORT', process.env.BENCH_CONTENT_PORT);
+  const work = resolve(`bench/.out/run-${contentPort}`);
+  const appDir = join(work, 'web');
+  const blankDir = join(work, 'web-blank');
+  const contentURL = `http://127.0.0.1:${contentPort}/`;
   try {
-    const listing = await benchListing({ appURL: web.url, contentURL: content.url });
-    const { small, large, cellLimit } = listing;
-    report(
-      `listing mounted rows (${small.items} / ${large.items})`,
-      `${small.mountedCells} / ${large.mountedCells} (goal <= ${cellLimit}, three screens of rows)`,
-      small.mountedCells <= cellLimit && large.mountedCells <= cellLimit,
-    );
-    report(
-      `listing JS heap (${small.items} / ${large.items})`,
-      `${mib(small.heapUsedBytes)} / ${mib(large.heapUsedBytes)}`,
-    );
-    report(
-      'listing pages asked twice',
-      `${listing.repeatedPageRequests} of ${listing.pageRequests}`,
-      listing.repeatedPageRequests === 0,
-    );
-    const largeBody = await benchLargeBody({ appURL: web.url, contentURL: content.url });
-    report(
-      `article body of ${mib(largeBody.bodyBytes)}`,
-      `${largeBody.drawMs} ms from tap to drawn (goal <= ${LARGE_BODY_GOAL_MS})`,
-      largeBody.drawMs <= LARGE_BODY_GOAL_MS,
-    );
+    exportWeb(appDir, contentURL, { quiet: true });
+    exportBlankApp(work, blankDir, localBuildSettings(contentURL));
+    const servers: { close: () => Promise<void> }[] = [];
+    try {
+      const content = await startContentServer({ port: contentPort, host: '127.0.0.1' });
+      servers.push(content);
+      const app = await startStaticServer(appDir, {
+        port: await port('BENCH_APP_PORT', process.env.BENCH_APP_PORT),
+      });
+      servers.push(app);
+      const blank = await startStaticServer(blankDir, {
+        port: await port('BENCH_BLANK_PORT', process.env.BENCH_BLANK_PORT),
+      });
+      servers.push(blank);
+      await pageFigures(app.url, blank.url);
+      await listingFigures(app.url, content.url);
+    } finally {
+      for (const server of servers.reverse()) await server.close();
+    }
   } finally {
-    await web.close();
-    await content.close();
+    rmSync(work, { recursive: true, force: true });
   }
+}
+
+/** Downloads and paints, from page loads in Chromium. */
+async function pageFigures(appURL: string, blankURL: string): Promise<void> {
+  const browser = await launchChromium();
+  try {
+    const first = await benchFirstLoad(browser, appURL);
+    report(
+      'first load: JavaScript (gzip)',
+      `${kib(first.scriptBytes)} in ${first.scripts.length} files (goal <= ${GOALS.firstLoadScriptKiB} KiB)`,
+      first.scriptBytes <= GOALS.firstLoadScriptKiB * 1024,
+    );
+    report(
+      'first load: fonts (gzip)',
+      `${kib(first.fontBytes)} in ${first.fonts.length} files (goal <= ${GOALS.firstLoadFontKiB} KiB)`,
+      first.fontBytes <= GOALS.firstLoadFontKiB * 1024,
+    );
+
+    // The goal is for a browser that plays HLS itself (this Chromium, Safari); one that cannot
+    // must fetch hls.js on top, and only then.
+    const session = await benchSession(browser, appURL, { withoutNativeHls: false });
+    report(
+      'session JavaScript (gzip)',
+      `${kib(session.scriptBytes)} in ${session.scripts.length} files, hls.js ${session.hlsJsFetched ? 'fetched' : 'not fetched'}, ` +
+        `HLS ${session.nativeHls ? 'played by the browser' : 'not played by the browser'} (goal <= ${GOALS.sessionScriptKiB} KiB)`,
+      session.scriptBytes <= GOALS.sessionScriptKiB * 1024 && session.hlsJsFetched === !session.nativeHls,
+    );
+    const withHlsJs = await benchSession(browser, appURL, { withoutNativeHls: true });
+    report(
+      'session JavaScript (gzip), browser without HLS',
+      `${kib(withHlsJs.scriptBytes)} in ${withHlsJs.scripts.length} files, hls.js ${withHlsJs.hlsJsFetched ? 'fetched' : 'not fetched'} ` +
+        '(goal: hls.js fetched here, and only here)',
+      withHlsJs.hlsJsFetched && !withHlsJs.nativeHls,
+    );
+
+    const rounds = Number(process.env.BENCH_ROUNDS ?? 12);
+    const pages = {
+      blank: { url: blankURL, selector: BLANK_TEXT_SELECTOR },
+      home: { url: appURL, selector: HEADLINE_SELECTOR },
+    };
+    for (const cpuSlowdown of [1, 4]) {
+      const paint = await benchPaint(browser, pages, { rounds, cpuSlowdown });
+      report(
+        `headline paint / blank page paint, CPU ${cpuSlowdown}x`,
+        `${paint.ratio.toFixed(2)}: ${paint.homeMs.toFixed(0)} / ${paint.blankMs.toFixed(0)} ms, ` +
+          `median of ${paint.rounds} alternating rounds (goal <= ${GOALS.paintRatio})`,
+        paint.ratio <= GOALS.paintRatio,
+      );
+    }
+  } finally {
+    await browser.close();
+  }
+}
+
+/** The long listing and the large article body. */
+async function listingFigures(appURL: string, contentURL: string): Promise<void> {
+  const listing = await benchListing({ appURL, contentURL });
+  const { small, large, cellLimit, heap } = listing;
+  report(
+    `listing mounted rows (${small.items} / ${large.items} items)`,
+    `${small.mountedCells} / ${large.mountedCells} (goal: flat, <= ${cellLimit}, three screens of rows)`,
+    small.mountedCells <= cellLimit && large.mountedCells <= cellLimit,
+  );
+  const growth = heap.afterPagesBytes - heap.firstPageBytes;
+  const heapRatio = growth / heap.jsonBytes;
+  report(
+    `listing JS heap growth over ${heap.pages} pages / raw JSON`,
+    `${heapRatio.toFixed(2)}: ${mib(heap.firstPageBytes)} -> ${mib(heap.afterPagesBytes)} for ${mib(heap.jsonBytes)} of JSON ` +
+      `(goal <= ${GOALS.heapRatio})`,
+    heapRatio <= GOALS.heapRatio,
+  );
+  report(
+    `listing JS heap (${small.items} / ${large.items} items)`,
+    `${mib(small.heapUsedBytes)} / ${mib(large.heapUsedBytes)}`,
+  );
+  report(
+    'listing pages asked twice',
+    `${listing.repeatedPageRequests} of ${listing.pageRequests}`,
+    listing.repeatedPageRequests === 0,
+  );
+  const largeBody = await benchLargeBody({ appURL, contentURL });
+  report(
+    `article body of ${mib(largeBody.bodyBytes)}`,
+    `${largeBody.drawMs} ms from tap to drawn (goal <= ${GOALS.largeBodyMs})`,
+    largeBody.drawMs <= GOALS.largeBodyMs,
+  );
 }
 
 main().then(

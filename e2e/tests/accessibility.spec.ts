@@ -130,7 +130,8 @@ const journeys: readonly (readonly [string, (page: Page) => Promise<void>])[] = 
     async (page) => {
       await openApp(page);
       await page.getByTestId('TabNavigation.title2').click();
-      await page.getByText(PROGRAMME, { exact: true }).last().click();
+      // In the programmes list: the home feed's own programmes strip stays in the page beneath.
+      await page.getByTestId('PaginatedList.list').last().getByText(PROGRAMME, { exact: true }).click();
       await expect(page.getByTestId('BodyView.description').last()).toBeVisible();
     },
   ],

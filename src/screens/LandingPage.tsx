@@ -5,11 +5,18 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { contentURL } from '@/config';
-import { GetLandingPage } from '@/content';
-import { ApplicationFont, DataError, KAVREL_RED_COLOR, pageLayoutNamed, SectionLayoutManager } from '@/layout';
+import {
+  ApplicationFont,
+  DataError,
+  KAVREL_RED_COLOR,
+  pageLayoutNamed,
+  SectionLayoutManager,
+} from '@/layout';
 import { subscribeBackPress } from '@/platform/backHandler';
 import { setStatusBar } from '@/platform/statusBar';
 import { rtlDirectionStyle } from '@/platform/layoutDirection';
+
+import { GetHomeFeed } from './homeFeed';
 
 /** Plain values only: the layout by its name, the page by its path on the content server. */
 export type LandingPageParams = {
@@ -67,7 +74,7 @@ export function LandingPage({ navigation, route }: Props) {
         <SectionLayoutManager
           navigation={navigation}
           pageLayout={layout}
-          fetcher={GetLandingPage}
+          fetcher={GetHomeFeed}
           fetchURL={fetchURL}
         />
       )}

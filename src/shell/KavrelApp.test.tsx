@@ -2,6 +2,7 @@ import { act, render, screen, waitFor, within } from '@testing-library/react-nat
 import { I18nManager, StyleSheet } from 'react-native';
 
 import { fakeFetch } from '@test/fakeFetch';
+import { afterNextPaint } from '@test/nextPaint';
 import homePage from '../content/__fixtures__/homePage.json';
 import { KavrelApp } from './KavrelApp';
 import { navigationRef, push } from '@/navigation';
@@ -40,6 +41,7 @@ describe('KavrelApp', () => {
       borderTopColor: '#ff2400',
     });
     expect(navigationRef.isReady()).toBe(true);
+    await afterNextPaint();
   });
 
   test('pushing "Main" stacks a second tab bar above the first', async () => {
@@ -51,6 +53,7 @@ describe('KavrelApp', () => {
     await waitFor(() => expect(requests).toHaveLength(2));
     await act(async () => undefined);
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Main', 'Main']);
+    await afterNextPaint();
   });
 });
 

@@ -1,8 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigationRef } from '@/navigation';
@@ -10,13 +8,15 @@ import { firebaseAppNames, NotificationToast, UpdatePrompt } from '@/notificatio
 import { attachRunningLinks, prepareStartAddress } from '@/platform/appLinks';
 
 import { documentTitle } from './documentTitle';
-import { APP_FONTS } from './fonts';
+import { useAppFonts } from './fonts';
 import { linking } from './linking';
 import { onPressNotification, type ToastMessage } from './notificationRouting';
 import { applyPresentationSettings } from './presentation';
 import { RootStack } from './RootStack';
+import { RootView } from './RootView';
 import { getInitialURL } from './startLinks';
 import { endStartup, newStartupHandles, runStartup, type UpdateOffer } from './startup';
+import { startMetrics } from './windowMetrics';
 
 console.info('Firebase apps:', firebaseAppNames());
 
@@ -35,10 +35,9 @@ const START_TOAST: ToastState = {
 export function KavrelApp() {
   // On the root's first drawing, before any of its texts is drawn.
   useState(applyPresentationSettings);
-  // A font that fails to load falls back to the system face rather than blocking the app.
-  const [loaded, error] = useFonts(APP_FONTS);
+  const fontsReady = useAppFonts();
   const [addressReady, setAddressReady] = useState(false);
-  const ready = (loaded || error !== null) && addressReady;
+  const ready = fontsReady && addressReady;
 
   const [toast, setToast] = useState<ToastState>(START_TOAST);
   const [isUpdateModalVisible, setUpdateModalVisible] = useState(false);
@@ -75,8 +74,8 @@ export function KavrelApp() {
 
   return (
     <>
-      <GestureHandlerRootView style={styles.fill}>
-        <SafeAreaProvider>
+      <RootView style={styles.fill}>
+        <SafeAreaProvider initialMetrics={START_METRICS}>
           {/* dir makes react-native-web resolve start/end styles right to left. */}
           <View style={styles.fill} {...{ dir: 'rtl' }}>
             {ready ? (
@@ -105,7 +104,7 @@ export function KavrelApp() {
             ) : null}
           </View>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </RootView>
       <UpdatePrompt
         isVisible={isUpdateModalVisible}
         setUpdateModalVisible={setUpdateModalVisible}
@@ -118,6 +117,7 @@ export function KavrelApp() {
 }
 
 const DOCUMENT_TITLE = { formatter: documentTitle };
+const START_METRICS = startMetrics();
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

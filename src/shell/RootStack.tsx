@@ -4,17 +4,8 @@ import {
 } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
-import { Article } from '@/article';
 import { withScreenBoundary } from '@/layout';
-import {
-  BreakingNews,
-  LandingPage,
-  PaginatedList,
-  SearchScreen,
-  SectionsScreen,
-  WebViewScreen,
-} from '@/screens';
-import { FullScreenVideo, LiveVideoPlayer } from '@/video';
+import { LandingPage } from '@/screens/firstLoad';
 
 import {
   breakingNewsHeaderOptions,
@@ -26,6 +17,7 @@ import {
 } from './rootHeaderOptions';
 import { AppIdentity } from './identity';
 import { mainLandmark } from './MainLandmark';
+import { Screens } from './screens';
 import { TabNavigation } from './tabs/TabNavigation';
 
 const Stack = createNativeStackNavigator();
@@ -44,10 +36,14 @@ export function RootStack() {
         // Never drawn as a header; it is what the back controls above the tab bar read.
         options={{ headerShown: false, title: AppIdentity.displayName }}
       />
-      <Stack.Screen name="Article" component={withScreenBoundary(Article)} options={storyHeaderOptions} />
+      <Stack.Screen
+        name="Article"
+        component={withScreenBoundary(Screens.Article)}
+        options={storyHeaderOptions}
+      />
       <Stack.Screen
         name="PaginatedList"
-        component={withScreenBoundary(PaginatedList)}
+        component={withScreenBoundary(Screens.PaginatedList)}
         options={storyHeaderOptions}
       />
       <Stack.Screen
@@ -57,32 +53,32 @@ export function RootStack() {
       />
       <Stack.Screen
         name="LiveVideoPlayer"
-        component={withScreenBoundary(LiveVideoPlayer)}
+        component={withScreenBoundary(Screens.LiveVideoPlayer)}
         options={liveHeaderOptions}
       />
       <Stack.Screen
         name="SearchScreen"
-        component={withScreenBoundary(SearchScreen)}
+        component={withScreenBoundary(Screens.SearchScreen)}
         options={searchHeaderOptions}
       />
       <Stack.Screen
         name="sections"
-        component={withScreenBoundary(SectionsScreen)}
+        component={withScreenBoundary(Screens.SectionsScreen)}
         options={sectionsHeaderOptions}
       />
       <Stack.Screen
         name="WebView"
-        component={withScreenBoundary(WebViewScreen)}
+        component={withScreenBoundary(Screens.WebViewScreen)}
         options={webViewHeaderOptions}
       />
       <Stack.Screen
         name="BreakingNews"
-        component={withScreenBoundary(BreakingNews)}
+        component={withScreenBoundary(Screens.BreakingNews)}
         options={breakingNewsHeaderOptions}
       />
       <Stack.Screen
         name="FullScreenVideo"
-        component={withScreenBoundary(FullScreenVideo)}
+        component={withScreenBoundary(Screens.FullScreenVideo)}
         options={{ headerShown: false }}
       />
     </Stack.Navigator>

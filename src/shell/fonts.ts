@@ -1,4 +1,4 @@
-import type { FontSource } from 'expo-font';
+import { useFonts, type FontSource } from 'expo-font';
 
 const bold = require('../../assets/fonts/Cairo_700Bold.ttf') as FontSource;
 const medium = require('../../assets/fonts/Cairo_500Medium.ttf') as FontSource;
@@ -13,3 +13,12 @@ export const APP_FONTS: Record<string, FontSource> = {
   'KavrelTV-Regular': regular,
   KavrelTVRegular: regular,
 };
+
+/**
+ * True once the app's texts may be drawn: the fonts are loaded, or failed to load and the
+ * system face stands in for them rather than blocking the app.
+ */
+export function useAppFonts(): boolean {
+  const [loaded, error] = useFonts(APP_FONTS);
+  return loaded || error !== null;
+}

@@ -8,7 +8,12 @@ import {
 
 import { isSiteLink } from '@/config';
 import { isStreamAddress } from '@/platform/pip';
-import { isKnownListing, landingPageOf, type LandingPageParams, type PaginatedListParams } from '@/screens';
+import {
+  isKnownListing,
+  landingPageOf,
+  type LandingPageParams,
+  type PaginatedListParams,
+} from '@/screens/firstLoad';
 import { wellFormed } from '@/urls';
 
 import { getCheckedStateFromPath, getInitialURL, subscribeRunningLinks } from './startLinks';

@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { ApplicationFont, KAVREL_RED_COLOR } from '@/layout';
-import { BreakingNewsTitle } from '@/screens';
+import { BreakingNewsTitle } from '@/screens/firstLoad';
 
 /** Pushed story screens: no title, no back title, the accent tint. */
 export const storyHeaderOptions: NativeStackNavigationOptions = {

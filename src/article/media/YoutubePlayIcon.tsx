@@ -1,4 +1,4 @@
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Path, Rect, Svg } from '@/platform/svg';
 
 /** YouTube's play mark: a white triangle on a red rounded rectangle. */
 export function YoutubePlayIcon({ size = 100 }: { size?: number }) {

@@ -43,7 +43,12 @@ describe('SectionHeader', () => {
     [entry(), { block: 'block', url: 'http://server.test/api/listing', title: 'الأكثر قراءة' }],
     [
       entry({ moreStyle: 'programs', moreURL: 'http://server.test/api/node/program' }),
-      { block: 'block', url: 'http://server.test/api/node/program', style: 'programs', title: 'الأكثر قراءة' },
+      {
+        block: 'block',
+        url: 'http://server.test/api/node/program',
+        style: 'programs',
+        title: 'الأكثر قراءة',
+      },
     ],
     [entry({ moreURL: undefined }), { block: 'block', title: 'الأكثر قراءة' }],
   ])('pressing "المزيد" hands over the link record of the entry (%#)', (layout, link) => {

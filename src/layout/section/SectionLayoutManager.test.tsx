@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StrictMode } from 'react';
 
 import { push } from '@/navigation';
+import { afterNextPaint } from '@test/nextPaint';
 import type { ContentBlock, LayoutEntry } from '@/content';
 
 import { block, layoutEntry, makeStories, makeStory } from '../__fixtures__/stories';
@@ -139,11 +140,34 @@ test('pull-to-refresh empties the page at once, then shows the new blocks', asyn
   expect(screen.getAllByTestId('ArticleListItem.view')).toHaveLength(1);
 });
 
+test('a long page draws the blocks of the first screen first and the rest after that paint, again after a refresh', async () => {
+  const { fetcher, calls } = controlledFetcher();
+  const layout = ['a', 'b', 'c', 'd'].map((id) => entry(id));
+  const page = () => layout.map((item, n) => block(item.identifier, makeStories(1, n + 1)));
+  const headers = () =>
+    screen
+      .queryAllByTestId('SectionHeader.view')
+      .map((header) => within(header).getByText(/^[a-d]$/).props.children);
+  render(<SectionLayoutManager pageLayout={layout} fetcher={fetcher} />);
+
+  await act(async () => calls[0].resolve(page()));
+  expect(headers()).toEqual(['a', 'b']);
+  await afterNextPaint();
+  expect(headers()).toEqual(['a', 'b', 'c', 'd']);
+
+  act(() => refreshControl().props.onRefresh());
+  await act(async () => calls[1].resolve(page()));
+  expect(headers()).toEqual(['a', 'b']);
+  await afterNextPaint();
+  expect(headers()).toEqual(['a', 'b', 'c', 'd']);
+});
+
 describe('matching blocks to entries', () => {
   async function drawn(pageLayout: LayoutEntry[] | undefined, blocks: ContentBlock[]) {
     const { fetcher, calls } = controlledFetcher();
     render(<SectionLayoutManager pageLayout={pageLayout} fetcher={fetcher} />);
     await act(async () => calls[0].resolve(blocks));
+    await afterNextPaint();
   }
 
   test('two blocks missing from the layout are both drawn as header-less lists with dates', async () => {
@@ -267,6 +291,7 @@ test('a block that throws while drawing is left out and logged; the other blocks
   await act(async () =>
     calls[0].resolve([block('first', makeStories(1)), block('bad', [bad]), block('last', makeStories(1, 5))]),
   );
+  await afterNextPaint();
   const titles = screen
     .getAllByTestId('SectionHeader.view')
     .map((h) => within(h).getByRole('header').props.children);

@@ -7,6 +7,7 @@ import { KAVREL_RED_COLOR } from '../theme';
 import { pageView } from './pageState';
 import { SectionBlock } from './SectionBlock';
 import { entryForBlock } from './sectionFormat';
+import { useBlocksToDraw } from './useBlocksToDraw';
 import { useSectionPage, type PageFetcher } from './useSectionPage';
 
 export type SectionLayoutManagerProps = {
@@ -34,6 +35,7 @@ export function SectionLayoutManager({
   mostRecentEpisodes = false,
 }: SectionLayoutManagerProps) {
   const page = useSectionPage(fetcher, fetchURL);
+  const blocksToDraw = useBlocksToDraw(page.content);
   switch (pageView(page, hideErrors)) {
     case 'loading':
       return <LoadingData loading />;
@@ -56,7 +58,7 @@ export function SectionLayoutManager({
             />
           }
         >
-          {page.content.map((block, index) => (
+          {page.content.slice(0, blocksToDraw).map((block, index) => (
             // A block that fails to draw is left out; the others stay.
             <ErrorBoundary
               key={`${block.identifier}-${index}`}

@@ -1,6 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 
 import { GetLandingPage, LandingPages } from '@/content';
+import { afterNextPaint } from '@test/nextPaint';
 
 import { HomeLayout } from '../pageLayouts';
 import { SectionLayoutManager } from './SectionLayoutManager';
@@ -62,6 +63,7 @@ async function renderHomeFeed() {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
   await screen.findByTestId('SectionLayoutManager.scroll');
+  await afterNextPaint();
 }
 
 const storyTitle = (id: string) => `خبر ${id} للعرض`;

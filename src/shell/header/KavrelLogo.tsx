@@ -1,11 +1,9 @@
-import { useId, type ComponentType, type PropsWithChildren } from 'react';
+import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Defs as SvgDefs, LinearGradient, Path, Stop } from 'react-native-svg';
+
+import { Circle, Defs, LinearGradient, Path, Stop, Svg } from '@/platform/svg';
 
 import { svgIdPrefix } from './svgId';
-
-// The web typings of Defs leave out children, though it takes them on every platform.
-const Defs = SvgDefs as ComponentType<PropsWithChildren>;
 
 /** The channel emblem: a grey disc with a broadcast "K" and a signal arc. */
 export function KavrelLogo() {

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { HOME_LAYOUT_NAME, withScreenBoundary } from '@/layout';
-import { LandingPage } from '@/screens';
+import { LandingPage } from '@/screens/firstLoad';
 
 import { tabHeaderOptions } from '../header/tabHeaderOptions';
 import { mainLandmark } from '../MainLandmark';

@@ -2,13 +2,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { withScreenBoundary } from '@/layout';
-import { LiveVideoPlayer, type ShowFlagSetter } from '@/video';
+import type { ShowFlagSetter } from '@/video';
 
 import { tabHeaderOptions } from '../header/tabHeaderOptions';
 import { mainLandmark } from '../MainLandmark';
+import { Screens } from '../screens';
 
 const Stack = createNativeStackNavigator();
-const LiveScreen = withScreenBoundary(LiveVideoPlayer);
+const LiveScreen = withScreenBoundary(Screens.LiveVideoPlayer);
 
 type Props = { setShowBottomBar: ShowFlagSetter };
 

@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { withScreenBoundary } from '@/layout';
-import { MoreScreen } from '@/screens';
 
 import { tabHeaderOptions } from '../header/tabHeaderOptions';
 import { mainLandmark } from '../MainLandmark';
+import { Screens } from '../screens';
 
 const Stack = createNativeStackNavigator();
 
@@ -13,7 +13,7 @@ export function MoreStack() {
     <Stack.Navigator screenLayout={mainLandmark}>
       <Stack.Screen
         name="More"
-        component={withScreenBoundary(MoreScreen)}
+        component={withScreenBoundary(Screens.MoreScreen)}
         options={({ navigation }) => tabHeaderOptions('', navigation)}
       />
     </Stack.Navigator>

@@ -1,10 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { withScreenBoundary } from '@/layout';
-import { NEWS_TAB_PARAMS, NewsList } from '@/screens';
+import { NEWS_TAB_PARAMS } from '@/screens/firstLoad';
 
 import { tabHeaderOptions } from '../header/tabHeaderOptions';
 import { mainLandmark } from '../MainLandmark';
+import { Screens } from '../screens';
 
 const Stack = createNativeStackNavigator();
 
@@ -13,7 +14,7 @@ export function NewsStack() {
     <Stack.Navigator screenLayout={mainLandmark}>
       <Stack.Screen
         name="News"
-        component={withScreenBoundary(NewsList)}
+        component={withScreenBoundary(Screens.NewsList)}
         initialParams={NEWS_TAB_PARAMS}
         options={({ navigation }) => ({
           ...tabHeaderOptions('الأخبار', navigation),

@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { withScreenBoundary } from '@/layout';
-import { PaginatedList } from '@/screens';
 
 import { tabHeaderOptions } from '../header/tabHeaderOptions';
 import { mainLandmark } from '../MainLandmark';
+import { Screens } from '../screens';
 
 const Stack = createNativeStackNavigator();
 
@@ -13,7 +13,7 @@ export function VideoStack() {
     <Stack.Navigator screenLayout={mainLandmark}>
       <Stack.Screen
         name="Videos"
-        component={withScreenBoundary(PaginatedList)}
+        component={withScreenBoundary(Screens.PaginatedList)}
         initialParams={{ list: 'programs' }}
         options={({ navigation }) => tabHeaderOptions('البرامج', navigation)}
       />
