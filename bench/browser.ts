@@ -1,5 +1,5 @@
 // The headless Chromium the browser benchmarks drive, and the page helpers they share.
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Page, type Request } from 'playwright-core';
 
 import { CHROMIUM_MISSING, findChromium } from '../scripts/chromium.mjs';
 
@@ -22,7 +22,9 @@ export type RequestTracker = { inFlight: () => number; lastChange: () => number 
 export function trackRequests(page: Page): RequestTracker {
   const open = new Set<unknown>();
   let changed = Date.now();
-  const start = (request: unknown) => {
+  const start = (request: Request) => {
+    // The development push relay's event stream stays open for the page's life by design.
+    if (request.resourceType() === 'eventsource') return;
     open.add(request);
     changed = Date.now();
   };

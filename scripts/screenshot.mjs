@@ -29,7 +29,8 @@ page.on('console', (message) => {
 await page.goto(url);
 if (waitFor) await page.getByTestId(waitFor).first().waitFor();
 // Let pictures finish loading.
-await page.waitForLoadState('networkidle');
+// A build with the push relay keeps one stream open, so the wait for quiet is bounded.
+await page.waitForLoadState('networkidle', { timeout: 5000 }).catch(() => undefined);
 await page.waitForTimeout(Number(process.env.SETTLE_MS ?? 500));
 await page.screenshot({ path: out, fullPage: process.env.FULL_PAGE === '1' });
 await browser.close();

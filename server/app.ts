@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { ControlState } from './core/control';
+import { RELAY_PATH } from './core/pushRelay';
 import type { Fault } from './core/control';
 import { CORS_HEADERS, errorReply, jsonReply, originOf } from './core/http';
 import type { Reply, RequestContext } from './core/http';
@@ -103,6 +104,11 @@ export function createHandler(now: () => Date, fallbackHost: () => string): Requ
     const rawQuery = q === -1 ? '' : rawURL.slice(q + 1);
     const origin = originOf(req.headers, fallbackHost());
     const method = req.method ?? 'GET';
+    // The push relay's stream stays open; it is development plumbing, not a site endpoint.
+    if (method === 'GET' && path === RELAY_PATH) {
+      state.control.push.connect(res, CORS_HEADERS);
+      return;
+    }
     let reply: Reply;
     try {
       const ctx: RequestContext = {

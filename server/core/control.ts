@@ -1,7 +1,9 @@
 import type { JsonValue } from '../fixtures/types';
 
-// Test-only controls: injected faults, the log of requests received and the push-token
-// registrations. The app never calls them.
+import { PushRelayHub } from './pushRelay';
+
+// Test-only controls: injected faults, the log of requests received, the push-token
+// registrations, the push relay and version-document entries. The app never calls them.
 export type FaultInput = {
   path: string;
   status?: number;
@@ -38,6 +40,9 @@ export class ControlState {
   requests: LoggedRequest[] = [];
   registrations: Registration[] = [];
   sessionTokens = new Set<string>();
+  push = new PushRelayHub();
+  /** Version-document entries set by tests, per platform key; null removes the entry. */
+  appVersions: Record<string, JsonValue | null> = {};
   liveMode: LiveMode = 'youtube';
 
   addFault(input: FaultInput): Fault {
@@ -81,6 +86,8 @@ export class ControlState {
     this.requests = [];
     this.registrations = [];
     this.sessionTokens.clear();
+    this.push.reset();
+    this.appVersions = {};
     this.liveMode = 'youtube';
   }
 }
@@ -114,4 +121,16 @@ export function parseFaultInput(value: unknown): FaultInput | string {
     json: v.json as JsonValue | undefined,
     count: v.count as number | undefined,
   };
+}
+
+export type AppVersionInput = { platform: string; entry: JsonValue | null };
+
+export function parseAppVersionInput(value: unknown): AppVersionInput | string {
+  if (typeof value !== 'object' || value === null || Array.isArray(value))
+    return 'body must be a JSON object';
+  const v = value as Record<string, unknown>;
+  if (typeof v.platform !== 'string' || !/^[a-z]{1,16}$/.test(v.platform))
+    return 'platform must be a platform key such as "web"';
+  if (v.entry === undefined) return 'entry is required (null removes the platform)';
+  return { platform: v.platform, entry: v.entry as JsonValue | null };
 }

@@ -1,23 +1,30 @@
-import { isLiveMode, LIVE_MODES, parseFaultInput } from '../core/control';
+import { isLiveMode, LIVE_MODES, parseAppVersionInput, parseFaultInput } from '../core/control';
+import { parsePushInput } from '../core/pushRelay';
 import type { ControlState } from '../core/control';
 import { jsonReply } from '../core/http';
 import type { Reply, RequestContext } from '../core/http';
 
 export const CONTROL_PREFIX = '/__control/';
 
-// Test-only endpoints: faults, reset, and what the server has received.
+function bodyOf(ctx: RequestContext): { value: unknown } | null {
+  try {
+    return { value: JSON.parse(ctx.body.toString('utf8')) as unknown };
+  } catch {
+    return null;
+  }
+}
+
+// Test-only endpoints: faults, reset, what the server has received, the push relay and the
+// version document.
 export function controlReply(ctx: RequestContext, control: ControlState): Reply {
   const name = ctx.path.slice(CONTROL_PREFIX.length);
   const route = `${ctx.method} ${name}`;
+  const badBody = () => jsonReply(400, { error: 'body must be JSON' }, ctx.origin);
   switch (route) {
     case 'POST faults': {
-      let input: unknown;
-      try {
-        input = JSON.parse(ctx.body.toString('utf8'));
-      } catch {
-        return jsonReply(400, { error: 'body must be JSON' }, ctx.origin);
-      }
-      const parsed = parseFaultInput(input);
+      const body = bodyOf(ctx);
+      if (!body) return badBody();
+      const parsed = parseFaultInput(body.value);
       if (typeof parsed === 'string') return jsonReply(400, { error: parsed }, ctx.origin);
       return jsonReply(201, control.addFault(parsed), ctx.origin);
     }
@@ -50,6 +57,26 @@ export function controlReply(ctx: RequestContext, control: ControlState): Reply 
       return jsonReply(200, { mode: control.liveMode }, ctx.origin);
     case 'GET registrations':
       return jsonReply(200, control.registrations, ctx.origin);
+    case 'POST push': {
+      const body = bodyOf(ctx);
+      if (!body) return badBody();
+      const parsed = parsePushInput(body.value);
+      if (typeof parsed === 'string') return jsonReply(400, { error: parsed }, ctx.origin);
+      return jsonReply(201, { kind: parsed.kind, delivered: control.push.apply(parsed) }, ctx.origin);
+    }
+    case 'GET push':
+      return jsonReply(200, control.push.status(), ctx.origin);
+    case 'POST app-version': {
+      const body = bodyOf(ctx);
+      if (!body) return badBody();
+      const parsed = parseAppVersionInput(body.value);
+      if (typeof parsed === 'string') return jsonReply(400, { error: parsed }, ctx.origin);
+      control.appVersions[parsed.platform] = parsed.entry;
+      return jsonReply(201, { ok: true }, ctx.origin);
+    }
+    case 'DELETE app-version':
+      control.appVersions = {};
+      return jsonReply(200, { ok: true }, ctx.origin);
     default:
       return jsonReply(404, { error: `no control ${route}` }, ctx.origin);
   }

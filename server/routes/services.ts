@@ -48,6 +48,16 @@ export const APP_VERSIONS = {
 
 const MAX_SESSION_TOKENS = 1000;
 
+// The document with the entries tests set (a null entry removes that platform).
+function appVersions(overrides: Record<string, unknown>): Record<string, unknown> {
+  const doc: Record<string, unknown> = { ...APP_VERSIONS };
+  for (const [platform, entry] of Object.entries(overrides)) {
+    if (entry === null) delete doc[platform];
+    else doc[platform] = entry;
+  }
+  return doc;
+}
+
 export function serviceRoutes({ catalog, control, now }: ServerState): Route[] {
   return [
     {
@@ -63,7 +73,7 @@ export function serviceRoutes({ catalog, control, now }: ServerState): Route[] {
     {
       method: 'GET',
       pattern: /^\/api\/app-version$/,
-      handle: (ctx) => jsonReply(200, APP_VERSIONS, ctx.origin),
+      handle: (ctx) => jsonReply(200, appVersions(control.appVersions), ctx.origin),
     },
     {
       method: 'GET',

@@ -6,7 +6,8 @@ export const DEFAULT_CONTENT_BASE_URL = 'http://localhost:8090/';
 export const DEFAULTS = {
   storeLinks: {
     android: 'https://play.google.com/store/apps/details?id=tv.kavrel.app',
-    ios: 'https://apps.apple.com/app/id0000000000',
+    // The publisher's page, in the App Store's own scheme so the store app opens it.
+    ios: 'itms-apps://apps.apple.com/developer/id0000000000',
   },
   socialLinks: {
     facebook: 'https://www.facebook.com/kavreltv',

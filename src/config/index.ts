@@ -1,9 +1,11 @@
 import { contentPathOf, contentURLOf, isSiteAddress } from './addresses';
 import { bareDomainOf, checkBaseURL } from './baseURL';
+import { pushRelayURLOf } from './pushRelay';
 import { DEFAULT_CONTENT_BASE_URL, DEFAULTS } from './defaults';
 
 export { SettingError, checkBaseURL, bareDomainOf, isLoopbackHost } from './baseURL';
 export { DEFAULT_CONTENT_BASE_URL } from './defaults';
+export { pushRelayURLOf } from './pushRelay';
 export { contentPathOf, contentURLOf, isSiteAddress } from './addresses';
 
 // EXPO_PUBLIC_* must be read as literal member accesses: the bundler inlines them.
@@ -13,6 +15,9 @@ const env = {
   brightcovePolicyKey: process.env.EXPO_PUBLIC_BRIGHTCOVE_POLICY_KEY,
   brightcovePlaybackAPI: process.env.EXPO_PUBLIC_BRIGHTCOVE_PLAYBACK_API,
   embeddedPostScript: process.env.EXPO_PUBLIC_EMBEDDED_POST_SCRIPT,
+  pushRelayURL: process.env.EXPO_PUBLIC_PUSH_RELAY_URL,
+  androidStoreLink: process.env.EXPO_PUBLIC_ANDROID_STORE_LINK,
+  iosStoreLink: process.env.EXPO_PUBLIC_IOS_STORE_LINK,
 };
 
 /** The content server's base URL; checked once when this module loads. */
@@ -39,7 +44,10 @@ export function isSiteLink(link: unknown): boolean {
   return isSiteAddress(link, BaseURLScheme);
 }
 
-export const StoreLinks = DEFAULTS.storeLinks;
+export const StoreLinks = {
+  android: env.androidStoreLink || DEFAULTS.storeLinks.android,
+  ios: env.iosStoreLink || DEFAULTS.storeLinks.ios,
+};
 export const SocialLinks = DEFAULTS.socialLinks;
 export const YoutubeShortLinkHosts = DEFAULTS.youtubeShortLinkHosts;
 
@@ -50,3 +58,9 @@ export const BrightcoveSettings = {
 };
 
 export const EmbeddedPostScript: string = env.embeddedPostScript || DEFAULTS.embeddedPostScript;
+
+/**
+ * The development push relay's event stream, or null. Only a loopback relay, in a build whose
+ * content server is a loopback address too, is ever used.
+ */
+export const PushRelayURL: string | null = pushRelayURLOf(env.pushRelayURL, BaseURL);

@@ -359,8 +359,13 @@ describe('GetAppUpdateRequiredStatus with members of the wrong types', () => {
     ['a platform entry that is a list', { android: [{ version: '2.0.0' }] }, {}],
     [
       'members of unknown platforms',
-      { web: { version: '9' }, android: { version: '3.0.0', extra: 1 } },
+      { windows: { version: '9' }, android: { version: '3.0.0', extra: 1 } },
       { android: { version: '3.0.0' } },
+    ],
+    [
+      'the web build entry',
+      { web: { version: '9.0.0', updateType: 'force' } },
+      { web: { version: '9.0.0', updateType: 'force' } },
     ],
   ])('%s: only the well-typed entries are kept', async (_name, json, expected) => {
     fakeFetch(() => ({ json }));

@@ -209,7 +209,8 @@ export async function GetDeepLinkData(alias: string): Promise<unknown> {
   }
 }
 
-const PLATFORM_KEYS = ['android', 'ios'] as const;
+// "web" is the web build's own key, carried by the local content server's version document.
+const PLATFORM_KEYS = ['android', 'ios', 'web'] as const;
 const VERSION_MEMBERS = ['version', 'title', 'description', 'updateType'] as const;
 
 /** A platform entry whose members are texts (or absent); anything else is no entry. */

@@ -92,6 +92,7 @@ export type PlatformVersionInfo = {
 export type AppVersionStatus = {
   readonly android?: PlatformVersionInfo;
   readonly ios?: PlatformVersionInfo;
+  readonly web?: PlatformVersionInfo;
 };
 
 /** What `GetAppUpdateRequiredStatus` gives when the check failed. */

@@ -1,39 +1,118 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { navigationRef } from '@/navigation';
+import { firebaseAppNames, NotificationToast, UpdatePrompt } from '@/notifications';
+import { attachRunningLinks, prepareStartAddress } from '@/platform/appLinks';
 
 import { documentTitle } from './documentTitle';
 import { useAppFonts } from './fonts';
 import { linking } from './linking';
-import { navigationRef } from '@/navigation';
+import { onPressNotification, type ToastMessage } from './notificationRouting';
 import { applyPresentationSettings } from './presentation';
 import { RootStack } from './RootStack';
 import { RootView } from './RootView';
+import { getInitialURL } from './startLinks';
+import { endStartup, newStartupHandles, runStartup, type UpdateOffer } from './startup';
 import { startMetrics } from './windowMetrics';
+
+console.info('Firebase apps:', firebaseAppNames());
+
+type ToastState = ToastMessage & { isToastVisible: boolean };
+
+const START_TOAST: ToastState = {
+  isToastVisible: false,
+  type: '',
+  title: '',
+  body: '',
+  id: '',
+  screen: '',
+  createdTime: undefined,
+};
 
 export function KavrelApp() {
   // On the root's first drawing, before any of its texts is drawn.
   useState(applyPresentationSettings);
-  const ready = useAppFonts();
+  const fontsReady = useAppFonts();
+  const [addressReady, setAddressReady] = useState(false);
+  const ready = fontsReady && addressReady;
+
+  const [toast, setToast] = useState<ToastState>(START_TOAST);
+  const [isUpdateModalVisible, setUpdateModalVisible] = useState(false);
+  const [offer, setOffer] = useState<UpdateOffer>({});
+  const setToastMessageVisible = useCallback(
+    (visible: boolean) => setToast((current) => ({ ...current, isToastVisible: visible })),
+    [],
+  );
+
+  const handles = useRef(newStartupHandles());
+  useEffect(() => {
+    let live = true;
+    void prepareStartAddress(getInitialURL).finally(() => {
+      if (live) setAddressReady(true);
+    });
+    const current = handles.current;
+    void runStartup(
+      {
+        showUpdate: (next) => {
+          setOffer(next);
+          setUpdateModalVisible(true);
+        },
+        showToast: (message) => setToast({ ...message, isToastVisible: true }),
+      },
+      current,
+    );
+    const endLinks = attachRunningLinks(() => linking.subscribe?.(() => undefined) ?? (() => undefined));
+    return () => {
+      live = false;
+      endLinks();
+      endStartup(current);
+    };
+  }, []);
+
   return (
-    <RootView style={styles.fill}>
-      <SafeAreaProvider initialMetrics={START_METRICS}>
-        {/* dir makes react-native-web resolve start/end styles right to left. */}
-        <View style={styles.fill} {...{ dir: 'rtl' }}>
-          {ready ? (
-            <NavigationContainer
-              ref={navigationRef}
-              linking={linking}
-              documentTitle={DOCUMENT_TITLE}
-              direction="rtl"
-            >
-              <RootStack />
-            </NavigationContainer>
-          ) : null}
-        </View>
-      </SafeAreaProvider>
-    </RootView>
+    <>
+      <RootView style={styles.fill}>
+        <SafeAreaProvider initialMetrics={START_METRICS}>
+          {/* dir makes react-native-web resolve start/end styles right to left. */}
+          <View style={styles.fill} {...{ dir: 'rtl' }}>
+            {ready ? (
+              <NavigationContainer
+                ref={navigationRef}
+                linking={linking}
+                documentTitle={DOCUMENT_TITLE}
+                direction="rtl"
+              >
+                <RootStack />
+              </NavigationContainer>
+            ) : null}
+            {toast.isToastVisible ? (
+              <View style={styles.toastLayer} pointerEvents="box-none" testID="KavrelApp.toastLayer">
+                <NotificationToast
+                  text1={toast.title}
+                  text2={toast.body}
+                  isVisible={toast.isToastVisible}
+                  visible={toast.isToastVisible}
+                  onPress={() =>
+                    onPressNotification(toast.id, toast.type, toast.screen, toast.body, toast.createdTime)
+                  }
+                  setToastMessageVisible={setToastMessageVisible}
+                />
+              </View>
+            ) : null}
+          </View>
+        </SafeAreaProvider>
+      </RootView>
+      <UpdatePrompt
+        isVisible={isUpdateModalVisible}
+        setUpdateModalVisible={setUpdateModalVisible}
+        title={offer.title}
+        description={offer.description}
+        force={offer.updateType === 'force'}
+      />
+    </>
   );
 }
 
@@ -42,4 +121,11 @@ const START_METRICS = startMetrics();
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  toastLayer: {
+    position: 'absolute',
+    top: Platform.OS === 'ios' ? 30 : 15,
+    left: 0,
+    right: 0,
+    zIndex: 1000,
+  },
 });

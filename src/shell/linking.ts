@@ -1,6 +1,5 @@
 import {
   getPathFromState as pathFromState,
-  getStateFromPath as stateFromPath,
   type LinkingOptions,
   type NavigationState,
   type ParamListBase,
@@ -16,6 +15,8 @@ import {
   type PaginatedListParams,
 } from '@/screens/firstLoad';
 import { wellFormed } from '@/urls';
+
+import { getCheckedStateFromPath, getInitialURL, subscribeRunningLinks } from './startLinks';
 
 type State = NavigationState | PartialState<NavigationState>;
 type Route = State['routes'][number];
@@ -157,15 +158,17 @@ const config = {
 /**
  * Every screen's address, on the web and for the app's own "kavrel://" links. An address that
  * names nothing the app has, or something it must not open (a listing off the content server, a
- * page off the site), opens the home feed.
+ * page off the site, an article that is no node), opens the home feed. The start link is the
+ * launching link, else the launching notification's; links that arrive while the app runs open
+ * above the current screen.
  */
 export const linking: LinkingOptions<ParamListBase> = {
   prefixes: ['kavrel://'],
   config,
-  // Links take effect as start links only: nothing listens for links that arrive while the app runs.
-  subscribe: () => () => undefined,
+  getInitialURL,
+  subscribe: () => subscribeRunningLinks((path) => linking.getStateFromPath?.(path, linking.config)),
   getStateFromPath: (path, options) => {
-    const state = stateFromPath(path, options);
+    const state = getCheckedStateFromPath(path, options);
     return state && acceptable(state) ? state : undefined;
   },
   // An empty optional segment leaves a "/" before the query, or at the end; the address drops it.

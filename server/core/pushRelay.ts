@@ -1,0 +1,127 @@
+import { randomBytes } from 'node:crypto';
+import type { ServerResponse } from 'node:http';
+
+import type { JsonValue } from '../fixtures/types';
+
+// The development push relay: the web build has no push service, so this server plays one.
+// A page opens GET /__push/events (Server-Sent Events); tests drive it with POST /__control/push.
+
+export const RELAY_PATH = '/__push/events';
+
+/** Kinds that are streamed to every page as they are. */
+const STREAMED = ['foreground', 'opened', 'background', 'restore'] as const;
+export const PUSH_KINDS = [...STREAMED, 'initial', 'permission', 'token'] as const;
+export type PushKind = (typeof PUSH_KINDS)[number];
+
+export type PushInput = { kind: PushKind; message: JsonValue | undefined };
+
+// Answers of the push platform: not asked yet, and allowed once asked.
+const NOT_DETERMINED = -1;
+const AUTHORIZED = 1;
+const KEEPALIVE_MS = 15_000;
+
+const newToken = () => `relay-${randomBytes(16).toString('hex')}`;
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isStatus = (value: unknown) => typeof value === 'number' && Number.isInteger(value);
+
+export function parsePushInput(value: unknown): PushInput | string {
+  if (!isObject(value)) return 'body must be a JSON object';
+  const kind = value.kind;
+  if (typeof kind !== 'string' || !(PUSH_KINDS as readonly string[]).includes(kind))
+    return `kind must be one of ${PUSH_KINDS.join(', ')}`;
+  const message = value.message as JsonValue | undefined;
+  if (kind === 'permission') {
+    if (!isObject(message)) return 'message must be {permission?, requestAnswer?}';
+    for (const key of ['permission', 'requestAnswer'])
+      if (message[key] !== undefined && !isStatus(message[key])) return `${key} must be a whole number`;
+  }
+  if (kind === 'token' && !(isObject(message) && typeof message.token === 'string' && message.token !== ''))
+    return 'message must be {token: non-empty text}';
+  if (kind !== 'initial' && message === undefined) return 'message is required';
+  return { kind: kind as PushKind, message };
+}
+
+export class PushRelayHub {
+  private clients = new Set<ServerResponse>();
+  token = newToken();
+  permission = NOT_DETERMINED;
+  requestAnswer = AUTHORIZED;
+  /** The notification that launches the next page to connect; used once. */
+  initial: JsonValue | null = null;
+
+  /** Keeps the page connected and sends it its session first. */
+  connect(res: ServerResponse, headers: Record<string, string>): void {
+    res.writeHead(200, {
+      ...headers,
+      'Content-Type': 'text/event-stream; charset=utf-8',
+      'Cache-Control': 'no-cache',
+      Connection: 'keep-alive',
+    });
+    this.clients.add(res);
+    this.send(res, 'hello', {
+      token: this.token,
+      permission: this.permission,
+      requestAnswer: this.requestAnswer,
+      initial: this.initial,
+    });
+    this.initial = null;
+    const keepalive = setInterval(() => res.write(': keepalive\n\n'), KEEPALIVE_MS);
+    res.on('close', () => {
+      clearInterval(keepalive);
+      this.clients.delete(res);
+    });
+  }
+
+  /** Applies one control request; gives back how many pages it reached. */
+  apply({ kind, message }: PushInput): number {
+    switch (kind) {
+      case 'initial':
+        this.initial = message ?? null;
+        return 0;
+      case 'token':
+        this.token = (message as { token: string }).token;
+        return 0;
+      case 'permission': {
+        const answers = message as { permission?: number; requestAnswer?: number };
+        this.permission = answers.permission ?? this.permission;
+        this.requestAnswer = answers.requestAnswer ?? this.requestAnswer;
+        return this.broadcast('permission', {
+          permission: this.permission,
+          requestAnswer: this.requestAnswer,
+        });
+      }
+      default:
+        return this.broadcast(kind, message ?? null);
+    }
+  }
+
+  status() {
+    return {
+      clients: this.clients.size,
+      token: this.token,
+      permission: this.permission,
+      requestAnswer: this.requestAnswer,
+      initial: this.initial,
+    };
+  }
+
+  /** Back to the start values; connected pages stay connected. */
+  reset(): void {
+    this.token = newToken();
+    this.permission = NOT_DETERMINED;
+    this.requestAnswer = AUTHORIZED;
+    this.initial = null;
+  }
+
+  private broadcast(event: string, data: unknown): number {
+    for (const res of this.clients) this.send(res, event, data);
+    return this.clients.size;
+  }
+
+  private send(res: ServerResponse, event: string, data: unknown): void {
+    // JSON keeps the data on one line, as an event's data field must be.
+    res.write(`event: ${event}\ndata: ${JSON.stringify(data)}\n\n`);
+  }
+}

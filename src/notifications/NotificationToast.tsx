@@ -1,0 +1,109 @@
+import { useEffect, useState } from 'react';
+import { Animated, PanResponder, StyleSheet, Text, View } from 'react-native';
+
+import { ApplicationFont, KAVREL_RED_COLOR, NormalizeFont } from '@/layout';
+
+import { createToastController, TOAST_SHOW_MS, type ToastCallbacks } from './toastController';
+
+export type NotificationToastProps = ToastCallbacks & {
+  text1: string;
+  text2: string;
+  /** The host's visible flag; the toast does not read it. */
+  isVisible?: boolean;
+  visible?: boolean;
+};
+
+/**
+ * The in-app card of a push message received in the foreground: fades in, hides itself after
+ * five seconds, can be swiped away sideways, and on a tap hides itself and calls `onPress`.
+ */
+export function NotificationToast({ text1, text2, onPress, setToastMessageVisible }: NotificationToastProps) {
+  const [{ controller, responder }] = useState(() => {
+    const made = createToastController({ onPress, setToastMessageVisible });
+    const handlers = PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      // Claimed from the card's inner parts too, so a drag that began on a text is no tap.
+      onMoveShouldSetPanResponder: (_event, gesture) => made.claims(gesture.dx),
+      onMoveShouldSetPanResponderCapture: (_event, gesture) => made.claims(gesture.dx),
+      onPanResponderGrant: () => made.touchStart(),
+      onPanResponderMove: (_event, gesture) => made.move(gesture.dx),
+      onPanResponderRelease: (_event, gesture) => made.release(gesture.dx),
+      onPanResponderTerminate: () => made.interrupted(),
+      onPanResponderTerminationRequest: () => false,
+    });
+    return { controller: made, responder: handlers };
+  });
+  useEffect(() => {
+    controller.setCallbacks({ onPress, setToastMessageVisible });
+  }, [controller, onPress, setToastMessageVisible]);
+
+  useEffect(() => {
+    controller.showToast(TOAST_SHOW_MS);
+    return () => controller.dispose();
+  }, [controller]);
+
+  return (
+    <Animated.View
+      style={[styles.layer, { opacity: controller.opacity, transform: [{ translateX: controller.offset }] }]}
+      testID="NotificationToast.view"
+    >
+      <View
+        style={styles.card}
+        testID="NotificationToast.card"
+        accessible
+        accessibilityRole="button"
+        accessibilityLabel={`إشعار: ${text1}${text2 ? `، ${text2}` : ''}`}
+        accessibilityHint="اضغط للفتح، أو اسحب جانبًا للإخفاء"
+        accessibilityLiveRegion="polite"
+        {...responder.panHandlers}
+      >
+        <View style={styles.bar} />
+        <View style={styles.texts}>
+          <Text style={styles.title} testID="NotificationToast.title">
+            {text1}
+          </Text>
+          <Text style={styles.body} testID="NotificationToast.body">
+            {text2}
+          </Text>
+        </View>
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { width: '100%', alignItems: 'center' },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FAFAFA',
+    borderRadius: 5,
+    padding: 10,
+    maxWidth: '95%',
+  },
+  // Stretched to the card's height less a little at either end: a percentage of an
+  // automatic height would resolve to nothing.
+  bar: {
+    width: 3,
+    alignSelf: 'stretch',
+    marginVertical: 3,
+    borderRadius: 2,
+    backgroundColor: KAVREL_RED_COLOR,
+    marginEnd: 20,
+  },
+  texts: { marginHorizontal: 10, flexShrink: 1 },
+  title: {
+    ...ApplicationFont.medium,
+    fontSize: NormalizeFont(16),
+    lineHeight: 24,
+    color: '#000000',
+    marginBottom: 10,
+  },
+  body: {
+    ...ApplicationFont.regular,
+    fontSize: NormalizeFont(13),
+    lineHeight: 15,
+    color: '#5c5c5c',
+    minWidth: '80%',
+  },
+});

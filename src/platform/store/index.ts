@@ -1,0 +1,12 @@
+import { Linking } from 'react-native';
+
+import type { OpenStoreLink } from './types';
+
+export type * from './types';
+
+export const openStoreLink: OpenStoreLink = async (url) => {
+  if (!(await Linking.canOpenURL(url))) return false;
+  // The store comes to the front; a refusal after the answer is the system's matter.
+  Linking.openURL(url).catch((error: unknown) => console.warn('The system could not open the store', error));
+  return true;
+};

@@ -1,0 +1,259 @@
+import { fakeFetch } from '@test/fakeFetch';
+import type { MessagingFacility } from '@/platform/push';
+
+import { handleRestoreEvent, isCurrentVersionLessThanIncoming, updateOfferFrom } from './startup';
+import type * as Startup from './startup';
+
+jest.mock('@/navigation', () => ({ push: jest.fn() }));
+jest.mock('@/platform/push', () => ({
+  getPushApps: jest.fn(),
+  getDefaultPushApp: jest.fn(),
+  getMessaging: jest.fn(),
+}));
+jest.mock('@/platform/appVersion', () => ({
+  platformKey: 'android',
+  getInstalledVersion: jest.fn(async () => '1.2.3'),
+}));
+jest.mock('@/platform/restoreEvents', () => {
+  const actual = jest.requireActual('@/platform/restoreEvents');
+  return { ...actual, subscribeRestoreEvents: jest.fn(actual.subscribeRestoreEvents) };
+});
+
+const navigation = jest.requireMock('@/navigation') as { push: jest.Mock };
+const APP = { name: '[DEFAULT]', options: { projectId: 'kavrel', appId: 'a' } };
+
+describe('isCurrentVersionLessThanIncoming', () => {
+  test.each([
+    ['1.2.3', '1.2.4', true],
+    ['1.10.0', '1.9.9', false],
+    ['1.2.3', '1.2.3', false],
+    ['1.2', '1.2.1', false],
+    ['1.2.1', '1.3', true],
+    ['2.0.0', '1.9', false],
+    ['1.0.0', '', false],
+    ['1.0.0', 'x.2.0', true],
+    ['1.0.0', '1.0.0-beta', false],
+    ['1.9.0', '1.10rc.0', true],
+    ['1.0.0', '99999999999999999999.0', true],
+    ['99999999999999999999', '99999999999999999998', false],
+    ['01.2', '1.3', true],
+  ])('installed %p, incoming %p: %p', (current, incoming, newer) => {
+    expect(isCurrentVersionLessThanIncoming(current, incoming)).toBe(newer);
+  });
+});
+
+describe('the update offered by the version document', () => {
+  const entry = { version: '2.0.0', title: 'جديد', description: 'وصف', updateType: 'force' };
+  test.each([
+    [
+      'a newer entry for the platform',
+      { android: entry },
+      { title: 'جديد', description: 'وصف', updateType: 'force' },
+    ],
+    ['only an entry for another platform', { ios: entry }, null],
+    ['an entry without a version', { android: { ...entry, version: undefined } }, null],
+    ['a version that is a number', { android: { ...entry, version: 2 } }, null],
+    ['an entry that is a text', { android: '2.0.0' }, null],
+    ['the failure record', { err: new Error('offline') }, null],
+    ['a list', [entry], null],
+    [
+      'a title that is not a text',
+      { android: { ...entry, title: 5 } },
+      { description: 'وصف', updateType: 'force' },
+    ],
+  ])('%s', (_case, status, offer) => {
+    const result = updateOfferFrom(status, 'android', '1.2.3');
+    expect(result === null ? null : JSON.parse(JSON.stringify(result))).toEqual(offer);
+  });
+
+  test('an unknown installed version offers nothing', () => {
+    expect(updateOfferFrom({ android: entry }, 'android', '')).toBeNull();
+  });
+});
+
+describe('restore events', () => {
+  beforeEach(() => navigation.push.mockClear());
+  test.each([
+    ['live', { isLive: true, contentId: 'x' }, [['Main', { mainScreen: 'title4' }]]],
+    [
+      'an item',
+      { isLive: false, contentId: 'abc', contentType: 'node--video', currentTime: 42.5 },
+      [['Article', { id: 'abc', type: 'node--video', currentTime: 42.5, status: 'restore' }]],
+    ],
+    [
+      'live given as the text "true"',
+      { isLive: 'true', contentId: 'abc', contentType: 'node--video', currentTime: 3 },
+      [['Article', { id: 'abc', type: 'node--video', currentTime: 3, status: 'restore' }]],
+    ],
+    [
+      'a position that is not a number',
+      { contentId: 'abc', contentType: 'node--video', currentTime: '3' },
+      [['Article', { id: 'abc', type: 'node--video', status: 'restore' }]],
+    ],
+    ['no item', { isLive: false }, []],
+    ['a type that is not a node', { contentId: 'abc', contentType: 'user--user' }, []],
+  ])('%s', (_case, event, pushes) => {
+    handleRestoreEvent(event);
+    expect(navigation.push.mock.calls).toEqual(pushes);
+  });
+});
+
+describe('start-up', () => {
+  let order: string[];
+  let lines: string[];
+  let endForeground: jest.Mock;
+
+  function messaging(overrides: Partial<MessagingFacility> = {}): MessagingFacility {
+    const note =
+      <T>(name: string, value: T) =>
+      () => {
+        order.push(name);
+        return value;
+      };
+    return {
+      getToken: jest.fn(async () => note('getToken', 'device-token')()),
+      hasPermission: jest.fn(async () => note('hasPermission', -1)()),
+      requestPermission: jest.fn(async () => note('requestPermission', 1)()),
+      getInitialNotification: jest.fn(async () => null),
+      onMessage: jest.fn(note('onMessage', endForeground)),
+      onNotificationOpenedApp: jest.fn(note('onNotificationOpenedApp', jest.fn())),
+      setBackgroundMessageHandler: jest.fn(note('setBackgroundMessageHandler', undefined)),
+      ...overrides,
+    };
+  }
+
+  let requests: string[];
+  // Fresh modules per start: the push readiness and the messaging service are process-wide.
+  let push: Record<string, jest.Mock>;
+  let restore: { subscribeRestoreEvents: jest.Mock };
+  let endStartup: typeof Startup.endStartup;
+  let newStartupHandles: typeof Startup.newStartupHandles;
+  let runStartup: typeof Startup.runStartup;
+  beforeEach(() => {
+    jest.resetModules();
+    push = jest.requireMock('@/platform/push');
+    restore = jest.requireMock('@/platform/restoreEvents');
+    ({ endStartup, newStartupHandles, runStartup } = jest.requireActual('./startup') as typeof Startup);
+    order = [];
+    lines = [];
+    endForeground = jest.fn();
+    for (const level of ['info', 'warn', 'error'] as const)
+      jest.spyOn(console, level).mockImplementation((...args: unknown[]) => void lines.push(String(args[0])));
+    restore.subscribeRestoreEvents.mockImplementation((listener: () => void) => {
+      order.push('restore');
+      return jest.requireActual('@/platform/restoreEvents').subscribeRestoreEvents(listener);
+    });
+    push.getPushApps.mockReturnValue([APP]);
+    push.getDefaultPushApp.mockReturnValue(APP);
+    push.getMessaging.mockReturnValue(messaging());
+    requests = [];
+    fakeFetch((url) => {
+      requests.push(url.replace(/^https?:\/\/[^/]+\//, ''));
+      if (url.includes('session/token')) return { text: 'session-token' };
+      if (url.includes('app-version'))
+        return { json: { android: { version: '1.3.0', title: 'ع', updateType: 'force' } } };
+      return { json: { status: 'success' } };
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  async function start() {
+    const host = { showUpdate: jest.fn(), showToast: jest.fn() };
+    const handles = newStartupHandles();
+    await runStartup(host, handles);
+    for (let i = 0; i < 5; i += 1) await settle();
+    return { host, handles };
+  }
+
+  test('a normal start: version check and prompt, then permission, handlers, restore listener, token', async () => {
+    const { host, handles } = await start();
+    expect(host.showUpdate).toHaveBeenCalledWith({ title: 'ع', description: undefined, updateType: 'force' });
+    // Each installation is started in order; the restore listener needs no wait.
+    expect(order).toEqual([
+      'restore',
+      'hasPermission',
+      'onNotificationOpenedApp',
+      'setBackgroundMessageHandler',
+      'onMessage',
+      'requestPermission',
+      'getToken',
+    ]);
+    expect(requests[0]).toMatch(/app-version/);
+    expect(requests.slice(1)).toEqual(['session/token?_format=json', 'api/add-firebase-token']);
+    expect(lines).toContain('Firebase Messaging Service initialized successfully');
+    expect(lines.join('\n')).not.toContain('device-token');
+    // The slot ends up with the foreground subscription, which the teardown ends.
+    expect(handles.notificationHandler).toBe(endForeground);
+    endStartup(handles);
+    expect(endForeground).toHaveBeenCalledTimes(1);
+  });
+
+  test('without a push platform: one warning, and nothing else happens', async () => {
+    push.getPushApps.mockReturnValue([]);
+    const { host, handles } = await start();
+    expect(lines).toEqual([
+      'No Firebase apps found. Firebase should be auto-initialized.',
+      'Firebase initialization failed, some features may not work',
+    ]);
+    expect(requests).toEqual([]);
+    expect(restore.subscribeRestoreEvents).not.toHaveBeenCalled();
+    expect(host.showUpdate).not.toHaveBeenCalled();
+    expect(() => endStartup(handles)).not.toThrow();
+  });
+
+  test('messaging failing: the start ends after its error line', async () => {
+    push.getMessaging.mockImplementation(() => {
+      throw new Error('no messaging');
+    });
+    await start();
+    expect(lines.at(-1)).toBe('Failed to initialize Firebase Messaging Service:');
+    expect(requests).toEqual([]);
+    expect(restore.subscribeRestoreEvents).not.toHaveBeenCalled();
+  });
+
+  test('permission denied: no request and no token, the handlers are still installed', async () => {
+    push.getMessaging.mockReturnValue(
+      messaging({
+        hasPermission: jest.fn(async () => {
+          order.push('hasPermission');
+          return 0;
+        }),
+      }),
+    );
+    await start();
+    expect(order).toEqual([
+      'restore',
+      'hasPermission',
+      'onNotificationOpenedApp',
+      'setBackgroundMessageHandler',
+      'onMessage',
+    ]);
+    expect(requests.filter((url) => !url.includes('app-version'))).toEqual([]);
+  });
+
+  test('a failing session token: nothing is registered, nothing is raised', async () => {
+    fakeFetch((url) => (url.includes('session/token') ? { status: 503 } : { json: {} }));
+    const { host } = await start();
+    expect(order).toContain('getToken');
+    expect(host.showUpdate).not.toHaveBeenCalled();
+  });
+
+  test('a build without the broadcast module hears no native events and still installs the foreground handler', async () => {
+    const { handles } = await start();
+    expect(lines).toContain('No broadcast module in this build: only in-app restore events are heard');
+    expect(order.indexOf('onMessage')).toBeGreaterThan(order.indexOf('restore'));
+    expect(typeof handles.restoreSubscription).toBe('function');
+  });
+
+  test('a teardown before the handlers are installed ends them as they arrive', async () => {
+    const host = { showUpdate: jest.fn(), showToast: jest.fn() };
+    const handles = newStartupHandles();
+    const running = runStartup(host, handles);
+    endStartup(handles);
+    await running;
+    for (let i = 0; i < 5; i += 1) await settle();
+    expect(handles.notificationHandler).toBeUndefined();
+  });
+});

@@ -1,0 +1,169 @@
+import { GetAppUpdateRequiredStatus } from '@/content';
+import { push } from '@/navigation';
+import { AuthorizationStatus, FirebaseMessagingService, initializeFirebase } from '@/notifications';
+import { getInstalledVersion, platformKey } from '@/platform/appVersion';
+import { subscribeRestoreEvents, type ReceivedRestoreEvent } from '@/platform/restoreEvents';
+
+import {
+  handleForegroundMessages,
+  handleReceivedNotifications,
+  handleReceivedNotificationsInKilledMode,
+  registerToken,
+  type ToastMessage,
+} from './notificationRouting';
+import { CONTENT_ID, NODE_TYPE } from './pushMessage';
+
+/** The leading digits of a version part, without leading zeros; null when it starts otherwise. */
+function leadingNumber(part: string | undefined): string | null {
+  const digits = part === undefined ? null : /^\d+/.exec(part)?.[0];
+  return digits ? digits.replace(/^0+(?=\d)/, '') : null;
+}
+
+/** Compares two digit texts exactly, however long. */
+function compareDigits(a: string, b: string): number {
+  if (a.length !== b.length) return a.length - b.length;
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
+/** True when the incoming dotted version is newer, comparing position by position as numbers. */
+export function isCurrentVersionLessThanIncoming(current: string, incoming: string): boolean {
+  const currentParts = current.split('.');
+  const incomingParts = incoming.split('.');
+  for (let index = 0; index < incomingParts.length; index += 1) {
+    const next = leadingNumber(incomingParts[index]);
+    const installed = leadingNumber(currentParts[index]);
+    if (next === null || installed === null) continue;
+    const order = compareDigits(next, installed);
+    if (order > 0) return true;
+    if (order < 0) return false;
+  }
+  return false;
+}
+
+export type UpdateOffer = { title?: string; description?: string; updateType?: string };
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/** The update to offer from the server's version document, or null. */
+export function updateOfferFrom(status: unknown, key: string, installed: string): UpdateOffer | null {
+  if (!isObject(status) || !installed) return null;
+  const entry = status[key];
+  if (!isObject(entry)) return null;
+  const incoming = textOf(entry.version) ?? '';
+  if (!isCurrentVersionLessThanIncoming(installed, incoming)) return null;
+  return {
+    title: textOf(entry.title),
+    description: textOf(entry.description),
+    updateType: textOf(entry.updateType),
+  };
+}
+
+/** The permission step: asks when not denied, and registers the token when allowed. */
+export async function requestUserPermission(): Promise<void> {
+  try {
+    const status = await FirebaseMessagingService.hasPermission();
+    if (status === AuthorizationStatus.DENIED) return;
+    const answer = await FirebaseMessagingService.requestPermission();
+    if (answer === AuthorizationStatus.AUTHORIZED || answer === AuthorizationStatus.PROVISIONAL)
+      void registerToken();
+  } catch (error) {
+    console.error('Error requesting permission:', error);
+  }
+}
+
+/** Reopens what played in picture-in-picture: the live tab, or the item at its position. */
+export function handleRestoreEvent(event: ReceivedRestoreEvent): void {
+  if (event.isLive === true) {
+    push('Main', { mainScreen: 'title4' });
+    return;
+  }
+  const id = textOf(event.contentId);
+  const type = textOf(event.contentType);
+  if (!id || !type || !CONTENT_ID.test(id) || !NODE_TYPE.test(type)) {
+    console.warn('Restore event without a valid item; nothing reopened');
+    return;
+  }
+  const { currentTime } = event;
+  push('Article', {
+    id,
+    type,
+    ...(typeof currentTime === 'number' && Number.isFinite(currentTime) && currentTime >= 0
+      ? { currentTime }
+      : {}),
+    status: 'restore',
+  });
+}
+
+export type StartupHost = {
+  showUpdate: (offer: UpdateOffer) => void;
+  showToast: (message: ToastMessage) => void;
+};
+
+/** What the start-up keeps and the root's teardown ends. */
+export type StartupHandles = {
+  /** The end function of the last handler installation to complete (normally the foreground one). */
+  notificationHandler: (() => void) | undefined;
+  restoreSubscription: (() => void) | undefined;
+  /** Set by the teardown: an installation completing later is ended at once. */
+  ended: boolean;
+};
+
+export const newStartupHandles = (): StartupHandles => ({
+  notificationHandler: undefined,
+  restoreSubscription: undefined,
+  ended: false,
+});
+
+/** Steps 4 to 13 of the start: push check, version check, permission, handlers, restore listener. */
+export async function runStartup(host: StartupHost, handles: StartupHandles): Promise<void> {
+  if (!(await initializeFirebase())) {
+    console.warn('Firebase initialization failed, some features may not work');
+    return;
+  }
+  try {
+    await FirebaseMessagingService.initialize();
+    console.info('Firebase Messaging Service initialized successfully');
+  } catch (error) {
+    console.error('Failed to initialize Firebase Messaging Service:', error);
+    return;
+  }
+  if (handles.ended) return;
+
+  const [status, installed] = await Promise.all([
+    GetAppUpdateRequiredStatus(),
+    getInstalledVersion().catch((error: unknown) => {
+      console.warn('Installed version unknown:', error);
+      return '';
+    }),
+  ]);
+  if (handles.ended) return;
+  const offer = updateOfferFrom(status, platformKey, installed);
+  if (offer) host.showUpdate(offer);
+
+  const keep = (end: (() => void) | undefined) => {
+    if (handles.ended) {
+      end?.();
+      return;
+    }
+    handles.notificationHandler = end;
+  };
+  void requestUserPermission();
+  void handleReceivedNotifications().then(keep);
+  void handleReceivedNotificationsInKilledMode().then(keep);
+  try {
+    handles.restoreSubscription = subscribeRestoreEvents(handleRestoreEvent);
+  } catch (error) {
+    console.warn('Restore events are not heard:', error);
+  }
+  void handleForegroundMessages(host.showToast).then(keep);
+}
+
+/** The root's teardown: ends the subscription kept in the handler slot. */
+export function endStartup(handles: StartupHandles): void {
+  handles.ended = true;
+  const end = handles.notificationHandler;
+  handles.notificationHandler = undefined;
+  if (typeof end === 'function') end();
+}
