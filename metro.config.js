@@ -18,12 +18,22 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   };
 };
 
-// On the web, React Navigation's colour helper is a small stand-in (src/platform/navigationColor).
-const NAVIGATION_COLOR = path.join(__dirname, 'src/platform/navigationColor/index.ts');
+// Web stand-ins (src/platform/webStandIns): React Navigation's colour helper, and the animated
+// virtualized lists of react-native-web's Animated, which nothing draws.
+const STAND_INS = path.join(__dirname, 'src/platform/webStandIns');
+const ANIMATED_LISTS = ['./components/AnimatedFlatList', './components/AnimatedSectionList'];
 const defaultResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'color' && /@react-navigation/.test(context.originModulePath))
-    return { type: 'sourceFile', filePath: NAVIGATION_COLOR };
+    return { type: 'sourceFile', filePath: path.join(STAND_INS, 'color.ts') };
+  if (
+    platform === 'web' &&
+    ANIMATED_LISTS.includes(moduleName) &&
+    /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/.test(
+      context.originModulePath,
+    )
+  )
+    return { type: 'sourceFile', filePath: path.join(STAND_INS, 'animatedList.tsx') };
   return (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 

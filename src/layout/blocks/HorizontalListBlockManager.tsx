@@ -1,4 +1,4 @@
-import { FlatList, Platform, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { DataListModel } from '@/content';
 
@@ -7,6 +7,7 @@ import { storyLabel } from '../cells/moreLink';
 import { SECTION_HEADER_INSET } from '../cells/SectionHeader';
 import { STORY_CARD_MARGIN, STORY_CARD_WIDTH } from '../cells/StoryBlock';
 import { ColorScheme } from '../theme';
+import { CardStrip } from './CardStrip';
 import { logMissingCallBack, type BlockManagerProps } from './shared';
 
 const SNAP_INTERVAL = STORY_CARD_WIDTH + 2 * STORY_CARD_MARGIN;
@@ -29,18 +30,11 @@ export function HorizontalListBlockManager({
       testID="HorizontalListBlockManager.view"
     >
       <SectionHeader layout={layout} callback={moreCallback} />
-      <FlatList<DataListModel>
+      <CardStrip<DataListModel>
         testID="HorizontalListBlockManager.list"
-        horizontal
-        data={stories}
-        keyExtractor={(_, index) => String(index)}
-        showsHorizontalScrollIndicator={false}
-        decelerationRate="fast"
-        snapToInterval={SNAP_INTERVAL}
-        snapToAlignment="start"
-        // Android lays a lone card out from the wrong edge in right-to-left strips.
-        inverted={Platform.OS === 'android' && stories.length === 1}
-        renderItem={({ item }) => (
+        items={stories}
+        snapInterval={SNAP_INTERVAL}
+        renderCard={(item) => (
           <Pressable
             onPress={() => callBack(item)}
             testID="HorizontalListBlockManager.listItem"

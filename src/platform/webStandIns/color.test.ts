@@ -1,6 +1,6 @@
 import { processColor } from 'react-native';
 
-import Color from './index';
+import Color from './color';
 
 // The package the stand-in replaces on the web, the reference for every answer.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
