@@ -18,8 +18,9 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   };
 };
 
-// Web stand-ins (src/platform/webStandIns): React Navigation's colour helper, and the animated
-// virtualized lists of react-native-web's Animated, which nothing draws.
+// Web stand-ins (src/platform/webStandIns): React Navigation's colour helper, the animated
+// virtualized lists of react-native-web's Animated, which nothing draws, and the sanitizer's
+// style parser, which the embedded-post allow-list never reaches.
 const STAND_INS = path.join(__dirname, 'src/platform/webStandIns');
 const ANIMATED_LISTS = ['./components/AnimatedFlatList', './components/AnimatedSectionList'];
 const defaultResolveRequest = config.resolver.resolveRequest;
@@ -34,6 +35,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     )
   )
     return { type: 'sourceFile', filePath: path.join(STAND_INS, 'animatedList.tsx') };
+  if (
+    platform === 'web' &&
+    moduleName === 'postcss' &&
+    /[\\/]sanitize-html[\\/]/.test(context.originModulePath)
+  )
+    return { type: 'sourceFile', filePath: path.join(STAND_INS, 'postcss.ts') };
   return (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
