@@ -41,6 +41,11 @@ export async function openApp(page: Page, path = '/'): Promise<void> {
   await expect(page.getByTestId('KavrelLogo').first()).toBeVisible();
 }
 
+/** The back control of the screen on top, named in Arabic ("رجوع", or "رجوع إلى" where it leads). */
+export function backControl(page: Page) {
+  return page.getByLabel(/^رجوع/).last();
+}
+
 /** The header title of the screen on top; the screens below stay in the page, hidden. */
 export function topHeaderTitle(page: Page) {
   return page.getByRole('heading').last();

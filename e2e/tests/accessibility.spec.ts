@@ -254,7 +254,7 @@ test.describe('titled headers at 360 points wide', () => {
       expect(colour).not.toBe('rgb(255, 255, 255)');
 
       // The back control's visible text, if any, keeps apart from the title.
-      const back = page.getByLabel(/back$/).filter({ visible: true }).last();
+      const back = page.getByLabel(/^رجوع/).filter({ visible: true }).last();
       const label = await back.evaluate((element) => {
         const texts = [...element.querySelectorAll('div')].filter(
           (node) =>

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { addFault, CONTENT_URL, openApp, resetServer } from '../support';
+import { addFault, backControl, CONTENT_URL, openApp, resetServer } from '../support';
 
 type Item = { id: string; title: string; createdTime: string };
 
@@ -10,7 +10,6 @@ test.use({ timezoneId: 'Asia/Jerusalem' });
 test.beforeEach(async ({ request }) => resetServer(request));
 
 /** The header's back control of the screen on top. */
-const backControl = (page: Page) => page.getByLabel(/back$/).last();
 const titles = (page: Page) => page.getByTestId('BreakingNews.title');
 const minutesOf = (time: string) => {
   const [hours, minutes] = time.split(':').map(Number);

@@ -4,6 +4,7 @@ import {
   CONTENT_URL,
   HOME_PATH,
   addFault,
+  backControl,
   openApp,
   requestsTo,
   resetServer,
@@ -37,7 +38,6 @@ function headlineOf(home: HomeDocument): Resource {
 }
 
 const article = (page: Page) => page.getByTestId('Article.scroll').last();
-const backControl = (page: Page) => page.getByLabel(/back$/).last();
 
 /** The app is still whole: the other tabs open and home comes back with its feed. */
 async function expectUsable(page: Page): Promise<void> {

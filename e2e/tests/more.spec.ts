@@ -1,6 +1,14 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { addFault, CONTENT_URL, openApp, requestsTo, resetServer, topHeaderTitle } from '../support';
+import {
+  addFault,
+  backControl,
+  CONTENT_URL,
+  openApp,
+  requestsTo,
+  resetServer,
+  topHeaderTitle,
+} from '../support';
 
 const CATEGORIES_PATH = '/api/taxonomy_term/video_category';
 const DEFAULT_CATEGORY_ID = 'be139878-e611-4dfb-9721-0497b966ba34';
@@ -57,7 +65,7 @@ test('the menu looks its category up once and lists that category\'s videos unde
     expect(decodeURIComponent(url)).toContain(`filter[field_video_category.id]=${id}`);
 
   // Back on the menu, the tab keeps its lookup.
-  await page.getByRole('link', { name: /back/i }).locator('visible=true').click();
+  await backControl(page).click();
   await expect(page.getByTestId('MoreScreen.menu')).toBeVisible();
   expect(await requestsTo(request, CATEGORIES_PATH)).toHaveLength(1);
 });

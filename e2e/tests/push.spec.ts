@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { CONTENT_URL, openApp, resetServer } from '../support';
+import { backControl, CONTENT_URL, openApp, resetServer } from '../support';
 
 // Journeys of push messages through the development relay of the local content server.
 
@@ -38,7 +38,6 @@ async function firstNode(request: APIRequestContext, bundle: string): Promise<{ 
 
 const toast = (page: Page) => page.getByTestId('NotificationToast.card');
 const articleTitle = (page: Page) => page.getByTestId('Article.scroll').last().getByTestId('TitleView.title');
-const backControl = (page: Page) => page.getByLabel(/back$/).last();
 
 // A body holding every character that cannot travel bare in one path segment.
 const BODY = 'عاجل: 50% من الطرق/الجسور مغلقة؟ #القدس';

@@ -73,6 +73,16 @@ test('the search opens on the popular articles, then lists the matches of Arabic
   expect(searches[1]).toContain(`filter%5Bfulltext%5D=${encodeURIComponent(VEGETABLES)}`);
 });
 
+test('the back control is named in Arabic for where it leads, and leads there', async ({ page }) => {
+  await openSearch(page);
+  // On the web it is a link to the screen it leads back to.
+  const back = page.getByRole('link', { name: 'رجوع إلى التلفزيون كافريل', exact: true });
+  await expect(back).toBeVisible();
+  await back.click();
+  await expect(page.getByTestId('SearchScreen.view')).toHaveCount(0);
+  await expect(page).toHaveTitle(/^الرئيسية/);
+});
+
 test('an empty submit lists the popular articles again', async ({ page }) => {
   await openSearch(page);
   await expect(listHeader(page)).toHaveText(POPULAR);

@@ -15,6 +15,7 @@ import {
   storyHeaderOptions,
   webViewHeaderOptions,
 } from './rootHeaderOptions';
+import { backControlOptions } from './header/backControl';
 import { AppIdentity } from './identity';
 import { mainLandmark } from './MainLandmark';
 import { Screens } from './screens';
@@ -25,6 +26,7 @@ const Stack = createNativeStackNavigator();
 // Screens slide in on iOS and appear at once on Android.
 const rootScreenOptions: NativeStackNavigationOptions = {
   animation: Platform.OS === 'android' ? 'none' : 'default',
+  ...backControlOptions,
 };
 
 export function RootStack() {
