@@ -2,11 +2,8 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { source as axeSource } from 'axe-core';
 
-import { CONTENT_URL, openApp, resetServer } from '../support';
-
-const HEADLINE = 'بلدية القدس تطلق خطة لتأهيل شبكة الطرق الداخلية قبل فصل الشتاء';
-const LINKS_STORY = 'مهرجان نابلس للموسيقى التراثية يفتتح دورته الجديدة';
-const PROGRAMME = 'حديث المساء';
+import { opener, SCREEN_OPENERS } from '../screens';
+import { openApp, resetServer } from '../support';
 
 /**
  * Text colours of the app's own design that fall short of the contrast ratio, each on the
@@ -75,127 +72,7 @@ async function settled(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle');
 }
 
-const journeys: readonly (readonly [string, (page: Page) => Promise<void>])[] = [
-  ['home', (page) => openApp(page)],
-  [
-    'news',
-    async (page) => {
-      await openApp(page);
-      await page.getByTestId('TabNavigation.title6').click();
-      await expect(page.getByTestId('NewsListItem.view').first()).toBeVisible();
-    },
-  ],
-  [
-    'programmes',
-    async (page) => {
-      await openApp(page);
-      await page.getByTestId('TabNavigation.title2').click();
-      await expect(page.getByText(PROGRAMME, { exact: true }).last()).toBeVisible();
-    },
-  ],
-  [
-    'more',
-    async (page) => {
-      await openApp(page);
-      await page.getByTestId('TabNavigation.title5').click();
-      await expect(page.getByTestId('MoreScreen.menu')).toBeVisible();
-    },
-  ],
-  [
-    'sections',
-    async (page) => {
-      await page.goto('/sections');
-      await expect(page.getByTestId('CategoryListItem.tile').first()).toBeVisible();
-    },
-  ],
-  [
-    'breaking news',
-    async (page) => {
-      await openApp(page);
-      await page.getByTestId('TabNavigation.title5').click();
-      await page.getByTestId('MoreScreen.breakingNews').click();
-      await expect(page.getByTestId('BreakingNews.title').first()).toBeVisible();
-    },
-  ],
-  [
-    'article',
-    async (page) => {
-      await openApp(page);
-      await page.getByText(HEADLINE, { exact: true }).first().click();
-      await expect(page.getByTestId('BodyView.view').last()).toBeVisible();
-    },
-  ],
-  [
-    'programme',
-    async (page) => {
-      await openApp(page);
-      await page.getByTestId('TabNavigation.title2').click();
-      // In the programmes list: the home feed's own programmes strip stays in the page beneath.
-      await page.getByTestId('PaginatedList.list').last().getByText(PROGRAMME, { exact: true }).click();
-      await expect(page.getByTestId('BodyView.description').last()).toBeVisible();
-    },
-  ],
-  [
-    'search',
-    async (page) => {
-      await openApp(page);
-      await page.getByTestId('SearchButton').first().click();
-      await expect(page.getByTestId('ArticleListItem.view').last()).toBeVisible();
-    },
-  ],
-  [
-    'listing',
-    async (page) => {
-      await openApp(page);
-      await page.getByTestId('TabNavigation.title5').click();
-      await page.getByTestId('MoreScreen.pictures').click();
-      await expect(page.getByTestId('PaginatedList.list').last()).toBeVisible();
-    },
-  ],
-  [
-    'web view',
-    async (page) => {
-      await openApp(page);
-      await page.getByText(LINKS_STORY, { exact: true }).first().click();
-      await page.getByRole('link', { name: 'شروط الاستخدام على الموقع', exact: true }).last().click();
-      await expect(page.getByTestId('WebViewScreen.page')).toBeVisible();
-    },
-  ],
-  [
-    'live (YouTube)',
-    async (page) => {
-      await openApp(page);
-      await page.getByTestId('TabNavigation.title4').click();
-      await expect(page.getByTestId('VideoView.youtubePlayer')).toBeVisible();
-    },
-  ],
-  [
-    'live (HLS)',
-    async (page) => {
-      await page.request.post(`${CONTENT_URL}__control/live`, { data: { mode: 'hls' } });
-      await openApp(page);
-      await page.getByTestId('TabNavigation.title4').click();
-      await expect(page.getByTestId('InlineStreamPlayer.controls').last()).toBeVisible();
-    },
-  ],
-  [
-    'full-screen video',
-    async (page) => {
-      await page.goto(`/video?video=${encodeURIComponent(`${CONTENT_URL}media/clip/index.m3u8`)}`);
-      await page.getByTestId('FullScreenVideo.playerArea').click();
-      await expect(page.getByTestId('FullScreenVideo.controls')).toBeVisible();
-    },
-  ],
-  [
-    'static page',
-    async (page) => {
-      await openApp(page);
-      await page.getByTestId('TabNavigation.title5').click();
-      await page.getByTestId('MoreScreen.about').click();
-      await expect(page.getByTestId('BodyView.view').last()).toBeVisible();
-    },
-  ],
-];
+const journeys = SCREEN_OPENERS.filter(([name]) => name !== 'video article');
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
@@ -239,9 +116,9 @@ test.describe('titled headers at 360 points wide', () => {
   test.use({ viewport: { width: 360, height: 740 } });
 
   for (const [name, open, title] of [
-    ['search', journeys.find(([n]) => n === 'search')![1], 'البحث'],
-    ['web view', journeys.find(([n]) => n === 'web view')![1], 'تلفزيون كافريل'],
-    ['breaking news', journeys.find(([n]) => n === 'breaking news')![1], 'أخبار عاجلة'],
+    ['search', opener('search'), 'البحث'],
+    ['web view', opener('web view'), 'تلفزيون كافريل'],
+    ['breaking news', opener('breaking news'), 'أخبار عاجلة'],
   ] as const) {
     test(`${name}: the title is drawn in a colour of its own, clear of the back title`, async ({ page }) => {
       await open(page);

@@ -1,8 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp, resetServer } from '../support';
-
-const PROGRAMME = 'حديث المساء';
+import { opener } from '../screens';
+import { resetServer } from '../support';
 
 type Cut = { text: string; box: string; above: number; below: number };
 
@@ -63,54 +62,14 @@ async function rowOverlaps(page: Page, row: string): Promise<number[]> {
   }, row);
 }
 
-const screens: readonly (readonly [string, (page: Page) => Promise<void>, string?])[] = [
-  [
-    'search',
-    async (page) => {
-      await openApp(page);
-      await page.getByTestId('SearchButton').first().click();
-      await expect(page.getByTestId('ArticleListItem.view').last()).toBeVisible();
-    },
-    'ArticleListItem',
-  ],
-  [
-    'breaking news',
-    async (page) => {
-      await openApp(page);
-      await page.getByTestId('TabNavigation.title5').click();
-      await page.getByTestId('MoreScreen.breakingNews').click();
-      await expect(page.getByTestId('BreakingNews.title').first()).toBeVisible();
-    },
-  ],
-  [
-    'programme',
-    async (page) => {
-      await openApp(page);
-      await page.getByTestId('TabNavigation.title2').click();
-      // In the programmes list: the home feed's own programmes strip stays in the page beneath.
-      await page.getByTestId('PaginatedList.list').last().getByText(PROGRAMME, { exact: true }).click();
-      await expect(page.getByTestId('BodyView.description').last()).toBeVisible();
-    },
-    'MostRecentEpisodesListItem',
-  ],
-  [
-    'video article',
-    async (page) => {
-      await openApp(page);
-      await page.getByTestId('storyBlock.video').first().click();
-      await expect(page.getByTestId('TitleView.title').last()).toBeVisible();
-    },
-  ],
-  [
-    'news',
-    async (page) => {
-      await openApp(page);
-      await page.getByTestId('TabNavigation.title6').click();
-      await expect(page.getByTestId('NewsListItem.view').first()).toBeVisible();
-    },
-    'NewsListItem',
-  ],
-  ['home', (page) => openApp(page)],
+// Each screen, with the test id of its list rows where it has them.
+const screens: readonly (readonly [string, string?])[] = [
+  ['search', 'ArticleListItem'],
+  ['breaking news'],
+  ['programme', 'MostRecentEpisodesListItem'],
+  ['video article'],
+  ['news', 'NewsListItem'],
+  ['home'],
 ];
 
 test.beforeEach(async ({ request }) => resetServer(request));
@@ -119,9 +78,9 @@ for (const width of [360, 375]) {
   test.describe(`at ${width} points wide`, () => {
     test.use({ viewport: { width, height: 812 } });
 
-    for (const [name, open, row] of screens) {
+    for (const [name, row] of screens) {
       test(`${name}: no text is cut by a box and no row covers the one before`, async ({ page }) => {
-        await open(page);
+        await opener(name)(page);
         await page.waitForLoadState('networkidle');
         expect(await cutTexts(page)).toEqual([]);
         if (row) expect((await rowOverlaps(page, row)).filter((overlap) => overlap > 0)).toEqual([]);

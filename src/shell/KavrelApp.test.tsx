@@ -17,6 +17,17 @@ jest.mock('@/platform/orientation', () => ({
 jest.mock('@/platform/webview', () => ({ AutoHeightWebView: () => null, WebPage: () => null }));
 jest.mock('@/platform/youtube', () => ({ YoutubePlayer: () => null }));
 
+/**
+ * Pushes a root route and lets the new tab view settle inside act: it clears its switch state
+ * on a timer of its own, which would otherwise fire while a later query polls.
+ */
+async function pushAndSettle(name: string, params?: object): Promise<void> {
+  await act(async () => {
+    push(name, params);
+    await new Promise<void>((resolve) => setTimeout(resolve, 300));
+  });
+}
+
 describe('KavrelApp', () => {
   test('applies the presentation settings and opens on the home feed under the tab bar', async () => {
     const { requests } = fakeFetch(() => ({ json: homePage }));
@@ -48,7 +59,7 @@ describe('KavrelApp', () => {
     const { requests } = fakeFetch(() => ({ json: homePage }));
     render(<KavrelApp />);
     await screen.findAllByText('الخبر الأول');
-    act(() => push('Main'));
+    await pushAndSettle('Main');
     // The second tab bar loads its own home feed.
     await waitFor(() => expect(requests).toHaveLength(2));
     await act(async () => undefined);
@@ -65,7 +76,7 @@ test('"Main" with mainScreen "title4" opens a tab bar on the live tab, which ask
   );
   render(<KavrelApp />);
   await screen.findAllByText('الخبر الأول');
-  act(() => push('Main', { mainScreen: 'title4' }));
+  await pushAndSettle('Main', { mainScreen: 'title4' });
   expect(await screen.findByTestId('VideoView.indicator')).toBeTruthy();
   expect(requests.some((request) => request.url.includes('live-stream-url'))).toBe(true);
   const state = navigationRef.getRootState();

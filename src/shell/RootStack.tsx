@@ -2,6 +2,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
+import type { ComponentProps } from 'react';
 import { Platform } from 'react-native';
 
 import { withScreenBoundary } from '@/layout';
@@ -29,6 +30,41 @@ const rootScreenOptions: NativeStackNavigationOptions = {
   ...backControlOptions,
 };
 
+type RootRoute = {
+  name: string;
+  component: NonNullable<ComponentProps<typeof Stack.Screen>['component']>;
+  options: NativeStackNavigationOptions;
+};
+
+/** The root routes after "Main", each inside its error boundary. */
+const ROOT_ROUTES: readonly RootRoute[] = [
+  { name: 'Article', component: withScreenBoundary(Screens.Article), options: storyHeaderOptions },
+  {
+    name: 'PaginatedList',
+    component: withScreenBoundary(Screens.PaginatedList),
+    options: storyHeaderOptions,
+  },
+  { name: 'LandingPage', component: withScreenBoundary(LandingPage), options: storyHeaderOptions },
+  {
+    name: 'LiveVideoPlayer',
+    component: withScreenBoundary(Screens.LiveVideoPlayer),
+    options: liveHeaderOptions,
+  },
+  { name: 'SearchScreen', component: withScreenBoundary(Screens.SearchScreen), options: searchHeaderOptions },
+  { name: 'sections', component: withScreenBoundary(Screens.SectionsScreen), options: sectionsHeaderOptions },
+  { name: 'WebView', component: withScreenBoundary(Screens.WebViewScreen), options: webViewHeaderOptions },
+  {
+    name: 'BreakingNews',
+    component: withScreenBoundary(Screens.BreakingNews),
+    options: breakingNewsHeaderOptions,
+  },
+  {
+    name: 'FullScreenVideo',
+    component: withScreenBoundary(Screens.FullScreenVideo),
+    options: { headerShown: false },
+  },
+];
+
 export function RootStack() {
   return (
     <Stack.Navigator initialRouteName="Main" screenOptions={rootScreenOptions} screenLayout={mainLandmark}>
@@ -38,51 +74,9 @@ export function RootStack() {
         // Never drawn as a header; it is what the back controls above the tab bar read.
         options={{ headerShown: false, title: AppIdentity.displayName }}
       />
-      <Stack.Screen
-        name="Article"
-        component={withScreenBoundary(Screens.Article)}
-        options={storyHeaderOptions}
-      />
-      <Stack.Screen
-        name="PaginatedList"
-        component={withScreenBoundary(Screens.PaginatedList)}
-        options={storyHeaderOptions}
-      />
-      <Stack.Screen
-        name="LandingPage"
-        component={withScreenBoundary(LandingPage)}
-        options={storyHeaderOptions}
-      />
-      <Stack.Screen
-        name="LiveVideoPlayer"
-        component={withScreenBoundary(Screens.LiveVideoPlayer)}
-        options={liveHeaderOptions}
-      />
-      <Stack.Screen
-        name="SearchScreen"
-        component={withScreenBoundary(Screens.SearchScreen)}
-        options={searchHeaderOptions}
-      />
-      <Stack.Screen
-        name="sections"
-        component={withScreenBoundary(Screens.SectionsScreen)}
-        options={sectionsHeaderOptions}
-      />
-      <Stack.Screen
-        name="WebView"
-        component={withScreenBoundary(Screens.WebViewScreen)}
-        options={webViewHeaderOptions}
-      />
-      <Stack.Screen
-        name="BreakingNews"
-        component={withScreenBoundary(Screens.BreakingNews)}
-        options={breakingNewsHeaderOptions}
-      />
-      <Stack.Screen
-        name="FullScreenVideo"
-        component={withScreenBoundary(Screens.FullScreenVideo)}
-        options={{ headerShown: false }}
-      />
+      {ROOT_ROUTES.map(({ name, component, options }) => (
+        <Stack.Screen key={name} name={name} component={component} options={options} />
+      ))}
     </Stack.Navigator>
   );
 }
