@@ -155,10 +155,7 @@ function sectionTerms(data: readonly JsonObject[], kind: string): SectionTerm[] 
  * A next link is followed only on the content server's own origin (parsed: scheme, host,
  * port). One that names another host, or plain http for an https server, ends the listing.
  */
-function followableNext(
-  href: string | undefined,
-  contentServer: string = BaseURL,
-): string | undefined {
+function followableNext(href: string | undefined, contentServer: string = BaseURL): string | undefined {
   if (!href) return undefined;
   if (isSameOrigin(href, contentServer)) return href;
   console.warn('A listing names a next page away from the content server; the listing ends here');

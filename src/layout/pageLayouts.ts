@@ -166,7 +166,9 @@ export const HOME_LAYOUT_NAME = 'home';
 
 /** The layout of that name, or undefined for a name no page has. */
 export function pageLayoutNamed(name: unknown): readonly LayoutEntry[] | undefined {
-  return typeof name === 'string' && Object.prototype.hasOwnProperty.call(PAGE_LAYOUTS, name) ? PAGE_LAYOUTS[name] : undefined;
+  return typeof name === 'string' && Object.prototype.hasOwnProperty.call(PAGE_LAYOUTS, name)
+    ? PAGE_LAYOUTS[name]
+    : undefined;
 }
 
 /** The entry of a page's block by its identifier, from whichever layout holds it. */

@@ -17,7 +17,11 @@ const story = new DataListModel({ type: 'node--video', id: 'story-id', title: 'Ù
 
 describe('parameters', () => {
   test.each<[string, ArticleParams, { id?: string; type?: string }]>([
-    ['a tapped story or an address', { id: 'deep', type: 'node--program' }, { id: 'deep', type: 'node--program' }],
+    [
+      'a tapped story or an address',
+      { id: 'deep', type: 'node--program' },
+      { id: 'deep', type: 'node--program' },
+    ],
     ['empty texts count as absent', { id: '', type: '' }, { id: undefined, type: undefined }],
     ['nothing at all', {}, { id: undefined, type: undefined }],
   ])('%s', (_, params, expected) => {

@@ -50,4 +50,3 @@ export const addOrientationChangeListener: OrientationService['addOrientationCha
     orientation?.removeEventListener?.('change', report);
   };
 };
-

@@ -106,16 +106,9 @@ describe('rows', () => {
     [
       'the looked-up video category, named without the hamza',
       'MoreScreen.anaKavrel',
-      [
-        'PaginatedList',
-        { list: 'anaKavrel', path: VIDEOS_OF.slice(BaseURL.length) + 'ana-1' },
-      ],
+      ['PaginatedList', { list: 'anaKavrel', path: VIDEOS_OF.slice(BaseURL.length) + 'ana-1' }],
     ],
-    [
-      'pictures',
-      'MoreScreen.pictures',
-      ['PaginatedList', { list: 'pictures' }],
-    ],
+    ['pictures', 'MoreScreen.pictures', ['PaginatedList', { list: 'pictures' }]],
     ...(
       [
         ['terms', 'aaecb98b-b189-4513-b266-a4c1e27f99b1'],

@@ -122,16 +122,19 @@ test('each choice goes into the route parameters: the topic or the place by id, 
 test.each([
   ['a topic', { topic: 't-local' }, () => topicArticles('t-local'), 'محليات'],
   ['a place', { place: 'p-gaza' }, () => placeArticles('p-gaza'), 'غزة'],
-])('opened with %s, as a reloaded address does: that listing loads and its entry is marked', async (_case, chosen, url, entry) => {
-  renderNews({ ...NEWS_TAB_PARAMS, ...chosen });
-  await act(async () => {
-    server.answerTerms();
-    await settle();
-  });
-  await reply(url(), page(['x']));
-  expect(server.listings()).toEqual([url()]);
-  expect(marked()).toEqual([entry]);
-});
+])(
+  'opened with %s, as a reloaded address does: that listing loads and its entry is marked',
+  async (_case, chosen, url, entry) => {
+    renderNews({ ...NEWS_TAB_PARAMS, ...chosen });
+    await act(async () => {
+      server.answerTerms();
+      await settle();
+    });
+    await reply(url(), page(['x']));
+    expect(server.listings()).toEqual([url()]);
+    expect(marked()).toEqual([entry]);
+  },
+);
 
 test('a topic without articles: the empty view in place of the whole screen; its retry reloads the topic', async () => {
   await shown();

@@ -5,7 +5,14 @@ import { LandingPages, PaginatedURLBuilder } from '@/content';
 import { HomeLayout } from '@/layout';
 import { BaseURL } from '@/config';
 
-import { FIRST_PAGE, FIRST_PATH, listingDocument, pageURL, pendingFetch, settle } from './__fixtures__/listingFetch';
+import {
+  FIRST_PAGE,
+  FIRST_PATH,
+  listingDocument,
+  pageURL,
+  pendingFetch,
+  settle,
+} from './__fixtures__/listingFetch';
 import { PaginatedList } from './PaginatedList';
 import type { PaginatedListParams } from './listingParams';
 
@@ -46,7 +53,11 @@ describe('first page', () => {
     ['the programmes tab', { list: 'programs' }, new PaginatedURLBuilder('programs').url],
     ['the pictures menu row', { list: 'pictures' }, new PaginatedURLBuilder('pictures').url],
     ['a home block by its name alone', { list: 'articles_most_read_mobile' }, mostRead.moreURL!],
-    ['a menu listing by its path', { list: 'video', path: LandingPages.video.slice(BaseURL.length) }, LandingPages.video],
+    [
+      'a menu listing by its path',
+      { list: 'video', path: LandingPages.video.slice(BaseURL.length) },
+      LandingPages.video,
+    ],
   ])('%s', async (_name, params, url) => {
     renderList(params);
     expect(screen.getByTestId('LoadingData.view')).toBeTruthy();
@@ -70,8 +81,15 @@ describe('first page', () => {
 
   test('parameters are read once: a redraw with others neither reloads nor changes the listing', async () => {
     const navigation = { setOptions: jest.fn() };
-    const view = render(<PaginatedList navigation={navigation} route={{ params: { list: 'video', path: FIRST_PATH } }} />);
-    view.rerender(<PaginatedList navigation={navigation} route={{ params: { list: 'video', path: pageURL(5).slice(BaseURL.length) } }} />);
+    const view = render(
+      <PaginatedList navigation={navigation} route={{ params: { list: 'video', path: FIRST_PATH } }} />,
+    );
+    view.rerender(
+      <PaginatedList
+        navigation={navigation}
+        route={{ params: { list: 'video', path: pageURL(5).slice(BaseURL.length) } }}
+      />,
+    );
     await answer(FIRST_PAGE, ['a']);
     expect(server.urls).toEqual([FIRST_PAGE]);
   });
@@ -84,11 +102,19 @@ describe('header', () => {
       { list: 'articles_most_read_mobile', path: FIRST_PATH },
       { title: 'الأكثر قراءة', headerTintColor: '#ff2400' },
     ],
-    ['a menu listing is titled with its own name', { list: 'pictures' }, { title: 'بالصور', headerTintColor: '#ff2400' }],
-    ['the hamza-less name of the video category row', { list: 'anaKavrel', path: FIRST_PATH }, { title: 'انا كافريل' }],
+    [
+      'a menu listing is titled with its own name',
+      { list: 'pictures' },
+      { title: 'بالصور', headerTintColor: '#ff2400' },
+    ],
+    [
+      'the hamza-less name of the video category row',
+      { list: 'anaKavrel', path: FIRST_PATH },
+      { title: 'انا كافريل' },
+    ],
     ['the programmes tab leaves its header alone', { list: 'programs' }, null],
     ['a tag listing leaves its header alone', { list: 'tags', id: '7', name: 'وسم' }, null],
-    ])('%s', (_name, params, options) => {
+  ])('%s', (_name, params, options) => {
     const { navigation } = renderList(params);
     if (options === null) expect(navigation.setOptions).not.toHaveBeenCalled();
     else {
