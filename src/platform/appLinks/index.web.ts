@@ -5,12 +5,11 @@ import type {
   PrepareStartAddress,
   SubscribeAppLinks,
 } from './types';
+import { APP_SCHEME, isAppLink } from './appScheme';
 
 export type * from './types';
 
-export const APP_SCHEME = 'kavrel://';
-
-const isAppLink = (url: unknown): url is string => typeof url === 'string' && url.startsWith(APP_SCHEME);
+export { APP_SCHEME };
 
 const listeners = new Set<(url: string) => void>();
 
