@@ -1,3 +1,5 @@
+import { parseWebAddress } from '@/urls';
+
 /**
  * Addresses that arrive from outside (a web address, a link, a message) name places on the
  * content server or the site only. Each is parsed with `new URL` and checked by origin before
@@ -40,14 +42,8 @@ export function contentPathOf(url: string | undefined, baseURL: string): string 
  * `siteHost` is the bare domain, with its port when it has one.
  */
 export function isSiteAddress(link: unknown, siteHost: string): boolean {
-  if (typeof link !== 'string') return false;
-  let url: URL;
-  try {
-    url = new URL(link);
-  } catch {
-    return false;
-  }
-  if (url.protocol !== 'https:' && url.protocol !== 'http:') return false;
+  const url = typeof link === 'string' ? parseWebAddress(link) : null;
+  if (url === null) return false;
   if (url.username !== '' || url.password !== '') return false;
   const site = siteHost.replace(/\/$/, '').toLowerCase();
   const host = url.host.toLowerCase();
