@@ -2,6 +2,27 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Each folder of src may import only the folders below it in ARCHITECTURE.md's table
+// (and src/urls, which every folder may use).
+const LAYERS = {
+  config: [],
+  content: ['config'],
+  navigation: [],
+  platform: ['config'],
+  layout: ['content', 'platform', 'navigation'],
+  video: ['content', 'layout', 'platform', 'navigation'],
+  article: ['config', 'content', 'layout', 'navigation', 'platform', 'video'],
+  screens: ['content', 'layout', 'navigation', 'platform'],
+  notifications: ['config', 'layout', 'platform'],
+};
+
+const layerZones = Object.entries(LAYERS).map(([folder, allowed]) => ({
+  target: `./src/${folder}`,
+  from: './src',
+  except: [`./${folder}`, './urls', ...allowed.map((name) => `./${name}`)],
+  message: `src/${folder} may import only ${[...allowed, 'urls'].join(', ')} (ARCHITECTURE.md, Folders).`,
+}));
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -26,6 +47,18 @@ module.exports = defineConfig([
   {
     rules: {
       'react-hooks/exhaustive-deps': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    // Tests and their fixtures set up what they need from any layer.
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/__fixtures__/**'],
+    settings: {
+      'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
+    },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
 ]);

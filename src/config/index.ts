@@ -1,4 +1,3 @@
-import { contentPathOf, contentURLOf, isSiteAddress } from './addresses';
 import { bareDomainOf, checkBaseURL } from './baseURL';
 import { pushRelayURLOf } from './pushRelay';
 import { DEFAULT_CONTENT_BASE_URL, DEFAULTS } from './defaults';
@@ -28,21 +27,6 @@ export const BaseURL: string = checkBaseURL(
 
 /** The site's bare domain followed by "/", used to tell links to the site from outside links. */
 export const BaseURLScheme: string = bareDomainOf(BaseURL);
-
-/** The URL of a content server path relative to the base URL; undefined when it would leave the server. */
-export function contentURL(path: unknown): string | undefined {
-  return contentURLOf(path, BaseURL);
-}
-
-/** A content server URL as a path relative to the base URL; undefined for any other address. */
-export function contentPath(url: string | undefined): string | undefined {
-  return contentPathOf(url, BaseURL);
-}
-
-/** Whether a web address is on the site (its host or a subdomain), the only pages the app frames. */
-export function isSiteLink(link: unknown): boolean {
-  return isSiteAddress(link, BaseURLScheme);
-}
 
 export const StoreLinks = {
   android: env.androidStoreLink || DEFAULTS.storeLinks.android,

@@ -18,6 +18,39 @@ export const LandingPages = Object.freeze({
 
 export type LandingPageKey = keyof typeof LandingPages;
 
+// The listing links are sent to the server exactly as written, odd encodings included:
+// A and C mix "%2C" with a plain comma, B and G end in "jsonapi_include=1%60".
+const BLOCK_LISTING_PATHS = {
+  featured:
+    'api/views/articles/featured_articles_15_items?include=field_media.field_media_image%2Cfield_media.field_media_brightcove_video%2Cfield_media.field_media_brightcove_video.thumbnail%2Cfield_image.field_media_image%2Cfield_media.thumbnail,field_section&jsonapi_include=1',
+  mostRead:
+    'api/views/articles/most_read_mobile?include=field_media,field_section,field_media.field_media_image,field_media.field_media_brightcove_video,field_image.field_media_image,field_media.thumbnail&jsonapi_include=1%60',
+  opinion:
+    'api/views/opinion_articles/opinion_articles_listing_block?include=field_media.field_media_image%2Cfield_media.field_media_brightcove_video%2Cfield_media.field_media_brightcove_video.thumbnail%2Cfield_image.field_media_image%2Cfield_media.thumbnail,field_section&jsonapi_include=1',
+  videos:
+    'api/node/show?jsonapi_include=1&filter[field_related_program.field_channel][value]=kavrel1&filter[field_full_episode][value]=0',
+  anaKavrel:
+    'api/node/show?jsonapi_include=1&filter[field_related_program.field_channel][value]=ana_kavrel&filter[field_full_episode][value]=1',
+  programs: 'api/node/program?jsonapi_include=1',
+  documentaries:
+    'api/views/package/block_latest_4_package_mobile?include=field_media,field_section,field_media.field_media_image,field_media.field_media_brightcove_video,field_image.field_media_image,field_media.thumbnail&jsonapi_include=1%60',
+  inPictures: 'api/node/in_pictures?jsonapi_include=1',
+} as const;
+
+/** The listings that the home feed's blocks open from their "المزيد" link. */
+export const BlockListings: Readonly<Record<keyof typeof BLOCK_LISTING_PATHS, string>> = Object.freeze(
+  Object.fromEntries(
+    Object.entries(BLOCK_LISTING_PATHS).map(([name, path]) => [name, BaseURL + path]),
+  ) as Record<keyof typeof BLOCK_LISTING_PATHS, string>,
+);
+
+const VIDEO_CATEGORY_LISTING_PATH = 'api/node/video?jsonapi_include=1&filter[field_video_category.id]=';
+
+/** The listing of one video category's videos. */
+export function videoCategoryListingURL(categoryId: string): string {
+  return BaseURL + VIDEO_CATEGORY_LISTING_PATH + encodeURLComponent(categoryId);
+}
+
 const SEARCH_INDEX_PATH =
   'api/index/uber_publisher_default_index?include=field_media,field_section,field_media.field_media_image,field_media.field_media_brightcove_video,field_image.field_media_image,field_media.thumbnail,field_image.thumbnail,field_video.thumbnail,field_video.field_media_brightcove_video.thumbnail,field_media.field_media_brightcove_video.poster&jsonapi_include=1&sort%5Bsort-created%5D%5Bpath%5D=created&sort%5Bsort-created%5D%5Bdirection%5D=DESC';
 

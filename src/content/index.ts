@@ -18,12 +18,15 @@ export type {
 export type { LandingPageKey } from './endpoints';
 export { DataListModel } from './dataListModel';
 export { encodeURLComponent } from '@/urls';
+export { contentPath, contentURL, isSiteLink } from './server';
 export {
+  BlockListings,
   LandingPages,
   NodeURLBuilder,
   PaginatedURLBuilder,
   RelatedContentURLBuilder,
   SearchURLBuilder,
+  videoCategoryListingURL,
 } from './endpoints';
 export { CSFRTokenGetter, Fecther, FirebaseTokenPoster, REQUEST_TIMEOUT_MS } from './requests';
 export { dataListModelFromResult, tagsHelper } from './mapping';

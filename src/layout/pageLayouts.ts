@@ -1,24 +1,4 @@
-import { BaseURL } from '@/config';
-import type { LayoutEntry } from '@/content';
-
-// The listing links are sent to the server exactly as written, odd encodings included:
-// A and C mix "%2C" with a plain comma, B and G end in "jsonapi_include=1%60".
-const MORE_PATHS = {
-  featured:
-    'api/views/articles/featured_articles_15_items?include=field_media.field_media_image%2Cfield_media.field_media_brightcove_video%2Cfield_media.field_media_brightcove_video.thumbnail%2Cfield_image.field_media_image%2Cfield_media.thumbnail,field_section&jsonapi_include=1',
-  mostRead:
-    'api/views/articles/most_read_mobile?include=field_media,field_section,field_media.field_media_image,field_media.field_media_brightcove_video,field_image.field_media_image,field_media.thumbnail&jsonapi_include=1%60',
-  opinion:
-    'api/views/opinion_articles/opinion_articles_listing_block?include=field_media.field_media_image%2Cfield_media.field_media_brightcove_video%2Cfield_media.field_media_brightcove_video.thumbnail%2Cfield_image.field_media_image%2Cfield_media.thumbnail,field_section&jsonapi_include=1',
-  videos:
-    'api/node/show?jsonapi_include=1&filter[field_related_program.field_channel][value]=kavrel1&filter[field_full_episode][value]=0',
-  anaKavrel:
-    'api/node/show?jsonapi_include=1&filter[field_related_program.field_channel][value]=ana_kavrel&filter[field_full_episode][value]=1',
-  programs: 'api/node/program?jsonapi_include=1',
-  documentaries:
-    'api/views/package/block_latest_4_package_mobile?include=field_media,field_section,field_media.field_media_image,field_media.field_media_brightcove_video,field_image.field_media_image,field_media.thumbnail&jsonapi_include=1%60',
-  inPictures: 'api/node/in_pictures?jsonapi_include=1',
-} as const;
+import { BlockListings, type LayoutEntry } from '@/content';
 
 function freeze(entries: LayoutEntry[]): readonly LayoutEntry[] {
   return Object.freeze(entries.map((entry) => Object.freeze(entry)));
@@ -50,7 +30,7 @@ export const HomeLayout: readonly LayoutEntry[] = freeze([
     colorScheme: 0,
     sectionTitle: 'مختارات',
     hideMoreButton: false,
-    moreURL: BaseURL + MORE_PATHS.featured,
+    moreURL: BlockListings.featured,
     hideDate: true,
     displayDate: false,
   },
@@ -60,7 +40,7 @@ export const HomeLayout: readonly LayoutEntry[] = freeze([
     colorScheme: 0,
     sectionTitle: 'الأكثر قراءة',
     hideMoreButton: false,
-    moreURL: BaseURL + MORE_PATHS.mostRead,
+    moreURL: BlockListings.mostRead,
     hideDate: true,
     displayDate: false,
   },
@@ -70,7 +50,7 @@ export const HomeLayout: readonly LayoutEntry[] = freeze([
     colorScheme: 1,
     sectionTitle: 'مقالات',
     hideMoreButton: false,
-    moreURL: BaseURL + MORE_PATHS.opinion,
+    moreURL: BlockListings.opinion,
     hideDate: true,
     displayDate: false,
   },
@@ -80,7 +60,7 @@ export const HomeLayout: readonly LayoutEntry[] = freeze([
     colorScheme: 0,
     sectionTitle: 'فيديو',
     hideMoreButton: false,
-    moreURL: BaseURL + MORE_PATHS.videos,
+    moreURL: BlockListings.videos,
     hideDate: false,
     displayDate: false,
   },
@@ -90,7 +70,7 @@ export const HomeLayout: readonly LayoutEntry[] = freeze([
     colorScheme: 2,
     sectionTitle: 'انا كافريل',
     hideMoreButton: false,
-    moreURL: BaseURL + MORE_PATHS.anaKavrel,
+    moreURL: BlockListings.anaKavrel,
     hideDate: true,
     displayDate: false,
   },
@@ -100,7 +80,7 @@ export const HomeLayout: readonly LayoutEntry[] = freeze([
     colorScheme: 0,
     sectionTitle: 'البرامج',
     hideMoreButton: false,
-    moreURL: BaseURL + MORE_PATHS.programs,
+    moreURL: BlockListings.programs,
     moreStyle: 'programs',
     hideDate: true,
     displayDate: false,
@@ -111,7 +91,7 @@ export const HomeLayout: readonly LayoutEntry[] = freeze([
     colorScheme: 0,
     sectionTitle: 'وثائقيات',
     hideMoreButton: false,
-    moreURL: BaseURL + MORE_PATHS.documentaries,
+    moreURL: BlockListings.documentaries,
     hideDate: true,
     displayDate: false,
   },
@@ -121,7 +101,7 @@ export const HomeLayout: readonly LayoutEntry[] = freeze([
     colorScheme: 0,
     sectionTitle: 'بالصور',
     hideMoreButton: false,
-    moreURL: BaseURL + MORE_PATHS.inPictures,
+    moreURL: BlockListings.inPictures,
     hideDate: true,
     displayDate: false,
   },

@@ -1,2 +1,13 @@
-export { navigationRef, push, navigate, addListener } from './navigationService';
+export { addListener, navigate, navigationRef, push, type RouteArgs } from './navigationService';
+export {
+  openArticle,
+  openBreakingNews,
+  openDestination,
+  openListing,
+  openStory,
+  openTab,
+  openWebPage,
+  type RootPusher,
+} from './destinations';
 export { documentTitleOf, setDocumentTitle } from './documentTitle';
+export * from './routes';

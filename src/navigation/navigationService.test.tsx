@@ -17,6 +17,7 @@ function Root() {
       <Stack.Navigator initialRouteName="Main">
         <Stack.Screen name="Main" component={Page} />
         <Stack.Screen name="Article" component={Page} />
+        <Stack.Screen name="sections" component={Page} />
       </Stack.Navigator>
     </NavigationContainer>
   );
@@ -27,8 +28,8 @@ const routeNames = () => navigationRef.getRootState()?.routes.map((route) => rou
 describe('navigation service', () => {
   test('calls made before the container is bound are dropped, not queued', async () => {
     const callback = jest.fn();
-    expect(() => push('Article', { id: '1' })).not.toThrow();
-    expect(() => navigate('Article')).not.toThrow();
+    expect(() => push('Article', { type: 'node--article', id: '1' })).not.toThrow();
+    expect(() => navigate('sections')).not.toThrow();
     expect(addListener('state', callback)).toBeUndefined();
 
     render(<Root />);
@@ -40,11 +41,11 @@ describe('navigation service', () => {
   test('two pushes of "Article" with the same parameters stack two screens', async () => {
     render(<Root />);
     await screen.findByText('صفحة');
-    act(() => push('Article', { id: '1' }));
-    act(() => push('Article', { id: '1' }));
+    act(() => push('Article', { type: 'node--article', id: '1' }));
+    act(() => push('Article', { type: 'node--article', id: '1' }));
     expect(routeNames()).toEqual(['Main', 'Article', 'Article']);
     // navigate reuses the instance already there instead.
-    act(() => navigate('Article', { id: '1' }));
+    act(() => navigate('Article', { type: 'node--article', id: '1' }));
     expect(routeNames()).toEqual(['Main', 'Article', 'Article']);
   });
 
@@ -53,14 +54,14 @@ describe('navigation service', () => {
     await screen.findByText('صفحة');
     const callback = jest.fn();
     const end = addListener('state', callback);
-    act(() => push('Article'));
+    act(() => push('sections'));
     expect(callback).toHaveBeenCalledTimes(1);
     end?.();
-    act(() => push('Article'));
+    act(() => push('sections'));
     expect(callback).toHaveBeenCalledTimes(1);
 
     view.unmount();
-    expect(() => push('Article')).not.toThrow();
+    expect(() => push('sections')).not.toThrow();
     expect(addListener('state', callback)).toBeUndefined();
   });
 });

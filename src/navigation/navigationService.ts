@@ -1,19 +1,26 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
+import type { RootRouteName, RootStackParamList } from './routes';
+
 /** The one global handle on the root navigation container; empty until it is bound. */
-export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+/** A route's name with its parameters, which may be left out only where the route takes none. */
+export type RouteArgs<Name extends RootRouteName> = undefined extends RootStackParamList[Name]
+  ? [name: Name, params?: RootStackParamList[Name]]
+  : [name: Name, params: RootStackParamList[Name]];
 
 /** Pushes a new instance of a root route, even when one is already on the stack. Dropped while unbound. */
-export function push(name: string, params?: object): void {
+export function push<Name extends RootRouteName>(...[name, params]: RouteArgs<Name>): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(StackActions.push(name, params));
 }
 
 /** Goes to a root route under the toolkit's rules (an existing instance may be reused). Dropped while unbound. */
-export function navigate(name: string, params?: object): void {
+export function navigate<Name extends RootRouteName>(...[name, params]: RouteArgs<Name>): void {
   if (!navigationRef.isReady()) return;
-  // The typed overloads want a literal route map; the root's routes are checked by the stack itself.
-  (navigationRef.navigate as (n: string, p?: object) => void)(name, params);
+  // The overloads of the toolkit take the route map's union; one route at a time is checked above.
+  (navigationRef.navigate as (n: RootRouteName, p?: object) => void)(name, params);
 }
 
 /** Subscribes to an event of the root container; gives back the end function, or nothing while unbound. */

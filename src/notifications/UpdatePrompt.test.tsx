@@ -5,7 +5,10 @@ import { StoreLinks } from '@/config';
 
 import { UpdatePrompt, type UpdatePromptProps } from './UpdatePrompt';
 
-jest.mock('@/platform/store', () => ({ openStoreLink: jest.fn(async () => true) }));
+jest.mock('@/platform/store', () => ({
+  ...jest.requireActual('@/platform/store'),
+  openStoreLink: jest.fn(async () => true),
+}));
 const { openStoreLink } = jest.requireMock('@/platform/store') as { openStoreLink: jest.Mock };
 
 function show(props: Partial<UpdatePromptProps> = {}) {

@@ -1,8 +1,7 @@
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { StoreLinks } from '@/config';
 import { ApplicationFont, KAVREL_RED_COLOR } from '@/layout';
-import { openStoreLink } from '@/platform/store';
+import { appStoreLink, openStoreLink } from '@/platform/store';
 
 import { CloseIcon, RefreshIcon, UpdateIllustration } from './UpdatePromptIcons';
 
@@ -19,9 +18,8 @@ export const DEFAULT_UPDATE_TITLE = 'حَدّث التطبيق الآن';
 
 /** Opens the platform's store page when the system can; the prompt stays either way. */
 export async function openStore(): Promise<void> {
-  const link = Platform.OS === 'android' ? StoreLinks.android : StoreLinks.ios;
   try {
-    await openStoreLink(link);
+    await openStoreLink(appStoreLink());
   } catch (error) {
     console.warn('Could not ask whether the store link opens:', error);
   }

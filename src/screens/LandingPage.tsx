@@ -1,10 +1,9 @@
-import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { contentURL } from '@/config';
+import { contentURL } from '@/content';
 import {
   ApplicationFont,
   DataError,
@@ -12,20 +11,14 @@ import {
   pageLayoutNamed,
   SectionLayoutManager,
 } from '@/layout';
+import type { LandingPageParams, ScreenNavigation, ScreenRoute } from '@/navigation';
 import { subscribeBackPress } from '@/platform/backHandler';
 import { setStatusBar } from '@/platform/statusBar';
 import { rtlDirectionStyle } from '@/platform/layoutDirection';
 
 import { GetHomeFeed } from './homeFeed';
 
-/** Plain values only: the layout by its name, the page by its path on the content server. */
-export type LandingPageParams = {
-  /** The name of the page layout ("home", "video"). */
-  layout?: string;
-  /** The page's path relative to the content server's base URL; the home page when absent. */
-  path?: string;
-  headerTitle?: string;
-};
+export type { LandingPageParams };
 
 type Page = { layout: ReturnType<typeof pageLayoutNamed>; fetchURL?: string; refused: boolean };
 
@@ -38,8 +31,8 @@ export function landingPageOf(params: LandingPageParams | undefined): Page {
 }
 
 type Props = {
-  navigation: NativeStackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase, string>;
+  navigation: ScreenNavigation;
+  route: ScreenRoute<LandingPageParams>;
 };
 
 const BACKGROUND = '#ecf0f1';
@@ -47,10 +40,8 @@ const BACKGROUND = '#ecf0f1';
 /** A page of titled blocks, drawn by the section layout manager from the given layout. */
 export function LandingPage({ navigation, route }: Props) {
   // Route parameters are read once, when the screen is created.
-  const [{ fetchURL, layout, refused }] = useState(() =>
-    landingPageOf(route.params as LandingPageParams | undefined),
-  );
-  const headerTitle = (route.params as LandingPageParams | undefined)?.headerTitle;
+  const [{ fetchURL, layout, refused }] = useState(() => landingPageOf(route.params));
+  const headerTitle = route.params?.headerTitle;
 
   // While this screen is focused the hardware back button neither pops nor leaves the app.
   useFocusEffect(useCallback(() => subscribeBackPress(() => true), []));

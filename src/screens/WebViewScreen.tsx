@@ -1,19 +1,19 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { isSiteLink } from '@/config';
+import { isSiteLink } from '@/content';
 import { DataError, LOADING_LABEL } from '@/layout';
+import type { ScreenRoute, WebViewScreenParams } from '@/navigation';
 import { WebPage } from '@/platform/webview';
 
-export type WebViewScreenParams = { link?: string };
+export type { WebViewScreenParams };
 
-type Props = { route: Pick<RouteProp<ParamListBase, string>, 'params'> };
+type Props = { route: ScreenRoute<WebViewScreenParams> };
 
 /** One page of the content site inside the app; the header's back button closes it. */
 export function WebViewScreen({ route }: Props) {
   // Read once, when the screen is created.
-  const [link] = useState(() => (route.params as WebViewScreenParams | undefined)?.link ?? '');
+  const [link] = useState(() => route.params?.link ?? '');
   const [loading, setLoading] = useState(true);
   // Only the site's own pages are framed: the link may come from an address typed by anyone.
   if (!isSiteLink(link))

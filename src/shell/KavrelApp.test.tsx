@@ -21,9 +21,9 @@ jest.mock('@/platform/youtube', () => ({ YoutubePlayer: () => null }));
  * Pushes a root route and lets the new tab view settle inside act: it clears its switch state
  * on a timer of its own, which would otherwise fire while a later query polls.
  */
-async function pushAndSettle(name: string, params?: object): Promise<void> {
+async function pushAndSettle(...route: Parameters<typeof push>): Promise<void> {
   await act(async () => {
-    push(name, params);
+    push(...route);
     await new Promise<void>((resolve) => setTimeout(resolve, 300));
   });
 }

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigationRef } from '@/navigation';
 import { firebaseAppNames, NotificationToast, UpdatePrompt } from '@/notifications';
-import { attachRunningLinks, prepareStartAddress } from '@/platform/appLinks';
+import { prepareStartAddress } from '@/platform/appLinks';
 
 import { documentTitle } from './documentTitle';
 import { useAppFonts } from './fonts';
@@ -22,15 +22,7 @@ console.info('Firebase apps:', firebaseAppNames());
 
 type ToastState = ToastMessage & { isToastVisible: boolean };
 
-const START_TOAST: ToastState = {
-  isToastVisible: false,
-  type: '',
-  title: '',
-  body: '',
-  id: '',
-  screen: '',
-  createdTime: undefined,
-};
+const START_TOAST: ToastState = { isToastVisible: false, title: '', body: '', message: undefined };
 
 export function KavrelApp() {
   // On the root's first drawing, before any of its texts is drawn.
@@ -64,10 +56,8 @@ export function KavrelApp() {
       },
       current,
     );
-    const endLinks = attachRunningLinks(() => linking.subscribe?.(() => undefined) ?? (() => undefined));
     return () => {
       live = false;
-      endLinks();
       endStartup(current);
     };
   }, []);
@@ -95,9 +85,7 @@ export function KavrelApp() {
                   text2={toast.body}
                   isVisible={toast.isToastVisible}
                   visible={toast.isToastVisible}
-                  onPress={() =>
-                    onPressNotification(toast.id, toast.type, toast.screen, toast.body, toast.createdTime)
-                  }
+                  onPress={() => onPressNotification(toast)}
                   setToastMessageVisible={setToastMessageVisible}
                 />
               </View>

@@ -2,27 +2,16 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import type { ComponentProps } from 'react';
+import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import { withScreenBoundary } from '@/layout';
-import { LandingPage } from '@/screens/firstLoad';
+import type { RootStackParamList } from '@/navigation';
 
-import {
-  breakingNewsHeaderOptions,
-  liveHeaderOptions,
-  searchHeaderOptions,
-  sectionsHeaderOptions,
-  storyHeaderOptions,
-  webViewHeaderOptions,
-} from './rootHeaderOptions';
 import { backControlOptions } from './header/backControl';
-import { AppIdentity } from './identity';
 import { mainLandmark } from './MainLandmark';
-import { Screens } from './screens';
-import { TabNavigation } from './tabs/TabNavigation';
+import { ROUTE_NAMES, ROUTE_SCREENS, ROUTE_TABLE } from './routeTable';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Screens slide in on iOS and appear at once on Android.
 const rootScreenOptions: NativeStackNavigationOptions = {
@@ -30,52 +19,18 @@ const rootScreenOptions: NativeStackNavigationOptions = {
   ...backControlOptions,
 };
 
-type RootRoute = {
-  name: string;
-  component: NonNullable<ComponentProps<typeof Stack.Screen>['component']>;
-  options: NativeStackNavigationOptions;
-};
-
-/** The root routes after "Main", each inside its error boundary. */
-const ROOT_ROUTES: readonly RootRoute[] = [
-  { name: 'Article', component: withScreenBoundary(Screens.Article), options: storyHeaderOptions },
-  {
-    name: 'PaginatedList',
-    component: withScreenBoundary(Screens.PaginatedList),
-    options: storyHeaderOptions,
-  },
-  { name: 'LandingPage', component: withScreenBoundary(LandingPage), options: storyHeaderOptions },
-  {
-    name: 'LiveVideoPlayer',
-    component: withScreenBoundary(Screens.LiveVideoPlayer),
-    options: liveHeaderOptions,
-  },
-  { name: 'SearchScreen', component: withScreenBoundary(Screens.SearchScreen), options: searchHeaderOptions },
-  { name: 'sections', component: withScreenBoundary(Screens.SectionsScreen), options: sectionsHeaderOptions },
-  { name: 'WebView', component: withScreenBoundary(Screens.WebViewScreen), options: webViewHeaderOptions },
-  {
-    name: 'BreakingNews',
-    component: withScreenBoundary(Screens.BreakingNews),
-    options: breakingNewsHeaderOptions,
-  },
-  {
-    name: 'FullScreenVideo',
-    component: withScreenBoundary(Screens.FullScreenVideo),
-    options: { headerShown: false },
-  },
-];
-
+/** The root stack, drawn from the route table, each screen inside its error boundary. */
 export function RootStack() {
   return (
     <Stack.Navigator initialRouteName="Main" screenOptions={rootScreenOptions} screenLayout={mainLandmark}>
-      <Stack.Screen
-        name="Main"
-        component={withScreenBoundary(TabNavigation)}
-        // Never drawn as a header; it is what the back controls above the tab bar read.
-        options={{ headerShown: false, title: AppIdentity.displayName }}
-      />
-      {ROOT_ROUTES.map(({ name, component, options }) => (
-        <Stack.Screen key={name} name={name} component={component} options={options} />
+      {ROUTE_NAMES.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          // The table keeps each screen with its own route's props.
+          component={ROUTE_SCREENS[name] as ComponentType<object>}
+          options={ROUTE_TABLE[name].options}
+        />
       ))}
     </Stack.Navigator>
   );

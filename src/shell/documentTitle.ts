@@ -3,20 +3,17 @@ import type { Route } from '@react-navigation/native';
 import { documentTitleOf } from '@/navigation';
 
 import { AppIdentity } from './identity';
+import { TAB_ENTRIES } from './tabs/tabTable';
 
 // Screens whose header draws its title itself, or draws none: the tabs by their labels (a tab
 // opened for the first time is reported before its stack's screen is).
 const SCREEN_TITLES: Readonly<Record<string, string>> = {
-  title: 'الرئيسية',
-  Home: 'الرئيسية',
-  title6: 'الأخبار',
-  News: 'الأخبار',
-  title4: 'البث المباشر',
-  Live: 'البث المباشر',
-  title2: 'البرامج',
-  Videos: 'البرامج',
-  title5: 'المزيد',
-  More: 'المزيد',
+  ...Object.fromEntries(
+    TAB_ENTRIES.flatMap(([name, tab]) => [
+      [name, tab.label],
+      [tab.screen, tab.label],
+    ]),
+  ),
   BreakingNews: 'الأخبار العاجلة',
   SearchScreen: 'البحث',
   sections: 'مواضيع',

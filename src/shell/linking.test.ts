@@ -1,10 +1,19 @@
 import { BaseURL } from '@/config';
 
-import { linking } from './linking';
+import { linking as phoneLinking, linkingFor } from './linking';
 
-// The screens' index draws on the web view adapter, which has no native module under Jest.
-jest.mock('@/platform/webview', () => ({ WebPage: () => null }));
+jest.mock('@/platform/appLinks', () => ({
+  getLaunchLink: jest.fn(async () => null),
+  subscribeAppLinks: jest.fn(() => () => undefined),
+}));
+jest.mock('@/navigation/navigationService', () => ({
+  ...jest.requireActual('@/navigation/navigationService'),
+  push: jest.fn(),
+  navigate: jest.fn(),
+}));
 
+// The addresses of the web build; the phones' links are at the end.
+const linking = linkingFor('web');
 const config = linking.config!;
 type State = Parameters<NonNullable<typeof linking.getPathFromState>>[0];
 
@@ -37,7 +46,6 @@ const above = (name: string, params?: object) => ({
   routes: [{ name: 'Main' }, { name, params }],
 });
 
-const STREAM = 'https://live.example/hls/index.m3u8';
 const MOST_READ = 'api/views/articles/most_read_mobile?include=field_media&jsonapi_include=1%60';
 
 describe('every screen has a readable address that opens it again', () => {
@@ -139,25 +147,37 @@ describe('every screen has a readable address that opens it again', () => {
       { link: `${BaseURL}news/1` },
     ],
     [
-      'a video in full screen, by its stream, without the way back to the player',
+      'a video in full screen, by its item and position, without the way back to the player',
       above('FullScreenVideo', {
-        video: { uri: STREAM, type: 'm3u8' },
+        contentId: 'n1',
+        contentType: 'node--video',
         currentTime: 12,
         goBackId: 'back-3',
-        contentId: 'n1',
-        contentType: 'node--video',
-        live: false,
       }),
-      `/video?video=${encodeURIComponent(STREAM)}&currentTime=12&contentId=n1&contentType=node--video&live=false`,
+      '/video?contentId=n1&contentType=node--video&currentTime=12',
       ['FullScreenVideo'],
-      // Read back from the address, numbers and flags are text; the player reads them so.
-      {
-        video: { uri: STREAM, type: 'm3u8' },
-        currentTime: '12',
-        contentId: 'n1',
-        contentType: 'node--video',
-        live: 'false',
-      },
+      { contentId: 'n1', contentType: 'node--video', currentTime: 12 },
+    ],
+    [
+      'the live stream in full screen',
+      above('FullScreenVideo', { live: true, goBackId: 'back-4' }),
+      '/video?live=true',
+      ['FullScreenVideo'],
+      { live: true },
+    ],
+    [
+      'breaking news without an id keeps its title and time',
+      above('BreakingNews', { title: 'عاجل جداً', createdTime: '10:05' }),
+      `/breakingNews?title=${encodeURIComponent('عاجل جداً')}&createdTime=10%3A05`,
+      ['BreakingNews'],
+      { title: 'عاجل جداً', createdTime: '10:05' },
+    ],
+    [
+      'breaking news with a title alone',
+      above('BreakingNews', { title: '50% / #1' }),
+      `/breakingNews?title=${encodeURIComponent('50% / #1')}`,
+      ['BreakingNews'],
+      { title: '50% / #1' },
     ],
     [
       'the live player above the tab bar',
@@ -223,12 +243,8 @@ describe("links of the app's own scheme", () => {
     expect(state?.routes[1].params).toEqual(params);
   });
 
-  test('the only prefix is the app scheme, and nothing listens for links while the app runs', () => {
+  test('the only prefix is the app scheme', () => {
     expect(linking.prefixes).toEqual(['kavrel://']);
-    const listener = jest.fn();
-    const end = linking.subscribe!(listener);
-    expect(typeof end).toBe('function');
-    expect(listener).not.toHaveBeenCalled();
   });
 });
 
@@ -253,9 +269,68 @@ describe('addresses that must not open what they name open the home feed', () =>
     ['a landing page off the server', `/page/home?path=${encodeURIComponent('https://evil.example/api')}`],
     ['a landing page with no layout of that name', '/page/constructor'],
     ['an article without its id', '/content/node--article'],
-    ['a full-screen video of a script', `/video?video=${encodeURIComponent('javascript:alert(1)')}`],
-    ['a full-screen video without a stream', '/video?currentTime=3'],
+    [
+      'a full-screen video of a stream address',
+      `/video?video=${encodeURIComponent('http://other.example/x.m3u8')}&currentTime=0&live=false`,
+    ],
+    ['a full-screen video of no item', '/video?currentTime=3'],
+    ['a full-screen video of an item that is no node', '/video?contentId=abc&contentType=user--user'],
   ])('%s', (_case, path) => {
     expect(stateOf(path)).toBeUndefined();
+  });
+});
+
+describe('links from other apps on the phones', () => {
+  const appLinks = jest.requireMock('@/platform/appLinks') as { subscribeAppLinks: jest.Mock };
+  const navigation = jest.requireMock('@/navigation/navigationService') as {
+    push: jest.Mock;
+    navigate: jest.Mock;
+  };
+  const phoneConfig = phoneLinking.config!;
+  const atLaunch = (path: string) => phoneLinking.getStateFromPath!(path, phoneConfig);
+  /** Delivers a link to the running app as the platform would, and gives what it opened. */
+  function whileRunning(url: string) {
+    jest.clearAllMocks();
+    const end = phoneLinking.subscribe!(() => undefined);
+    const deliver = appLinks.subscribeAppLinks.mock.calls[0][0] as (url: string) => void;
+    deliver(url);
+    if (typeof end === 'function') end();
+    return [...navigation.push.mock.calls, ...navigation.navigate.mock.calls];
+  }
+  const ARTICLE_ID = '5b2f0a4e-1c7d-4e7a-9a51-2f3c4d5e6f70';
+
+  test('an article link opens the article above the tab bar, at launch and while running', () => {
+    const state = atLaunch(`content/node--article/${ARTICLE_ID}`);
+    expect(state?.routes.map((route) => [route.name, route.params])).toEqual([
+      ['Main', undefined],
+      ['Article', { type: 'node--article', id: ARTICLE_ID }],
+    ]);
+    expect(whileRunning(`kavrel://content/node--article/${ARTICLE_ID}`)).toEqual([
+      ['Article', { type: 'node--article', id: ARTICLE_ID }],
+    ]);
+  });
+
+  test('a breaking-news link opens the list, at launch and while running', () => {
+    expect(focused(atLaunch('breakingNews/7/%D8%B9/10%3A05')).params).toEqual({
+      id: '7',
+      title: 'ع',
+      createdTime: '10:05',
+    });
+    expect(whileRunning('kavrel://breakingNews/7/%D8%B9/10%3A05')).toEqual([
+      ['BreakingNews', { id: '7', title: 'ع', createdTime: '10:05' }],
+    ]);
+  });
+
+  test.each([
+    ['a page in the web view', `web?link=${encodeURIComponent(`${BaseURL}news/1`)}`],
+    ['a search', `search?q=${encodeURIComponent('غزة')}`],
+    ['a full-screen video', 'video?contentId=abc&contentType=node--video&currentTime=3'],
+    ['a full-screen stream', `video?video=${encodeURIComponent('https://other.example/x.m3u8')}`],
+    ['a listing', 'list/pictures'],
+    ['a landing page', 'page/home'],
+    ['the sections', 'sections'],
+  ])('%s opens nothing, at launch or while running', (_case, path) => {
+    expect(atLaunch(path)).toBeUndefined();
+    expect(whileRunning(`kavrel://${path}`)).toEqual([]);
   });
 });

@@ -1,71 +1,36 @@
 import { PostToken } from '@/content';
-import { push } from '@/navigation';
 import { FirebaseMessagingService } from '@/notifications';
-import { openAppLink } from '@/platform/appLinks';
 import type { PushMessage, Unsubscribe } from '@/platform/push';
-import { encodeURLComponent } from '@/urls';
 
+import { destinationOfMessage } from './messages';
 import { messageFields } from './pushMessage';
-import { APP_PREFIX } from './startLinks';
+import { goTo } from './startLinks';
 
-/** The toast state a foreground message sets. */
+/** What the toast of a foreground message shows, and the message a tap on it follows. */
 export type ToastMessage = {
-  type: string;
   title: string;
   body: string;
-  id: string;
-  screen: string;
-  createdTime?: string;
+  message: PushMessage | unknown;
 };
 
-/** Only the parameters that are there: an absent id stays absent rather than "undefined". */
-function breakingNewsParams(id?: string, title?: string, createdTime?: string): object {
-  return {
-    ...(id !== undefined ? { id } : {}),
-    ...(title !== undefined ? { title } : {}),
-    ...(createdTime !== undefined ? { createdTime } : {}),
-  };
+/**
+ * Every navigation a message makes while the app runs passes here: a notification opened from
+ * the background, a message delivered there, a tapped toast. The launching notification takes
+ * the same reading through its start link.
+ */
+export function followMessage(message: PushMessage | unknown): void {
+  goTo(destinationOfMessage(message));
 }
 
-const contentLink = (type: string, id: string) =>
-  `${APP_PREFIX}content/${encodeURLComponent(type)}/${encodeURLComponent(id)}`;
-
-/** Routes a notification opened from the background, or a message delivered there. */
-export function routeMessage(message: PushMessage | unknown): void {
-  const { type, id, screen, createdTime, body } = messageFields(message);
-  if (screen === 'breakingNews') {
-    push('BreakingNews', breakingNewsParams(id, body, createdTime));
-    return;
-  }
-  if (id && type) openAppLink(contentLink(type, id));
+/** Routes a tapped toast: the message it shows, read as every other path reads it. */
+export function onPressNotification(toast: Pick<ToastMessage, 'message'>): void {
+  followMessage(toast.message);
 }
 
-/** Routes a tapped toast; `title` is the message's body, which titles the breaking-news list. */
-export function onPressNotification(
-  id: string | undefined,
-  type: string | undefined,
-  screen: string | undefined,
-  title: string | undefined,
-  createdTime: string | undefined,
-): void {
-  if (screen === 'breakingNews') {
-    push('BreakingNews', breakingNewsParams(id || undefined, title, createdTime));
-    return;
-  }
-  if (id && type) openAppLink(contentLink(type, id));
-}
-
-/** The toast state of a foreground message; a missing text field is an empty text. */
+/** The toast of a foreground message; a missing text is an empty text. */
 export function toastMessageOf(message: PushMessage | unknown): ToastMessage {
-  const fields = messageFields(message);
-  return {
-    type: fields.type ?? '',
-    title: fields.title ?? '',
-    body: fields.body ?? '',
-    id: fields.id ?? '',
-    screen: fields.screen ?? '',
-    createdTime: fields.createdTime,
-  };
+  const { title, body } = messageFields(message);
+  return { title: title ?? '', body: body ?? '', message };
 }
 
 export async function handleForegroundMessages(
@@ -81,7 +46,7 @@ export async function handleForegroundMessages(
 
 export async function handleReceivedNotifications(): Promise<Unsubscribe | undefined> {
   try {
-    return await FirebaseMessagingService.onNotificationOpenedApp(routeMessage);
+    return await FirebaseMessagingService.onNotificationOpenedApp(followMessage);
   } catch (error) {
     console.error('Error setting up notification opened handler:', error);
     return undefined;
@@ -90,7 +55,7 @@ export async function handleReceivedNotifications(): Promise<Unsubscribe | undef
 
 export async function handleReceivedNotificationsInKilledMode(): Promise<undefined> {
   try {
-    await FirebaseMessagingService.setBackgroundMessageHandler(async (message) => routeMessage(message));
+    await FirebaseMessagingService.setBackgroundMessageHandler(async (message) => followMessage(message));
   } catch (error) {
     console.error('Error setting up background message handler:', error);
   }

@@ -7,6 +7,8 @@ export type MessageFields = {
   id?: string;
   screen?: string;
   createdTime?: string;
+  /** A link the message leads to: one of the app's own, or a web page for the browser. */
+  link?: string;
   title?: string;
   body?: string;
 };
@@ -27,16 +29,8 @@ export function messageFields(message: PushMessage | unknown): MessageFields {
     id: textOf(data.id),
     screen: textOf(data.screen),
     createdTime: textOf(data.createdTime),
+    link: textOf(data.link),
     title: textOf(notification.title),
     body: textOf(notification.body),
   };
 }
-
-/** A JSON:API node type such as "node--video". */
-export const NODE_TYPE = /^node--[a-z][a-z0-9_]{0,63}$/;
-/** A content or entry id: a UUID, a number or a short plain name. */
-export const CONTENT_ID = /^[A-Za-z0-9][A-Za-z0-9_-]{0,127}$/;
-/** The longest breaking-news text a link or message may carry. */
-export const MAX_TITLE_LENGTH = 2000;
-/** A time of day, hours and minutes. */
-export const CREATED_TIME = /^\d{1,2}:\d{2}$/;

@@ -1,5 +1,5 @@
 import { linking } from './linking';
-import { getInitialURL, openRunningLink, startLinkFromMessage } from './startLinks';
+import { getInitialURL, openRunningLink } from './startLinks';
 
 jest.mock('@/platform/push', () => ({
   getPushApps: jest.fn(() => []),
@@ -10,13 +10,20 @@ jest.mock('@/platform/appLinks', () => ({
   getLaunchLink: jest.fn(async () => null),
   subscribeAppLinks: jest.fn(() => () => undefined),
 }));
-jest.mock('@/navigation', () => ({ push: jest.fn() }));
+jest.mock('@/navigation/navigationService', () => ({
+  ...jest.requireActual('@/navigation/navigationService'),
+  push: jest.fn(),
+  navigate: jest.fn(),
+}));
 // The screens' index draws on the web view adapter, which has no native module under Jest.
 jest.mock('@/platform/webview', () => ({ WebPage: () => null }));
 
 const push = jest.requireMock('@/platform/push') as Record<string, jest.Mock>;
 const appLinks = jest.requireMock('@/platform/appLinks') as Record<string, jest.Mock>;
-const navigation = jest.requireMock('@/navigation') as { push: jest.Mock };
+const navigation = jest.requireMock('@/navigation/navigationService') as {
+  push: jest.Mock;
+  navigate: jest.Mock;
+};
 
 const config = linking.config!;
 // What the link configuration opens: its own checks and these together.
@@ -26,57 +33,6 @@ const leaf = (path: string) => {
   return top ? { name: top.name, params: top.params } : undefined;
 };
 const UUID = '5b2f0a4e-1c7d-4e7a-9a51-2f3c4d5e6f70';
-const BODY = 'عاجل: 50% من الطرق/الجسور مغلقة؟ #القدس';
-
-describe('start links from launching notifications', () => {
-  test.each([
-    [
-      'breaking news',
-      { data: { screen: 'breakingNews', id: '7301', createdTime: '10:05' }, notification: { body: 'عاجل' } },
-      `kavrel://breakingNews/7301/${encodeURIComponent('عاجل')}/10%3A05`,
-    ],
-    ['content', { data: { type: 'node--video', id: UUID } }, `kavrel://content/node--video/${UUID}`],
-    ['content without an id', { data: { type: 'node--video' } }, null],
-    ['content with an empty type', { data: { type: '', id: UUID } }, null],
-    ['an id that is not a text', { data: { type: 'node--video', id: 42 } }, null],
-    ['no data part', { notification: { title: 't', body: 'b' } }, null],
-    ['not a record', 'kavrel://content/node--video/x', null],
-    [
-      'half a surrogate pair in the body',
-      { data: { screen: 'breakingNews', id: '1', createdTime: '10:05' }, notification: { body: 'ع\uD800' } },
-      'kavrel://breakingNews/1/%D8%B9%EF%BF%BD/10%3A05',
-    ],
-    [
-      'breaking news without an id',
-      { data: { screen: 'breakingNews', createdTime: '10:05' }, notification: { body: 'ب' } },
-      `kavrel://breakingNews?title=${encodeURIComponent('ب').replace(/%20/g, '+')}&createdTime=10%3A05`,
-    ],
-  ])('%s', (_case, message, link) => {
-    expect(startLinkFromMessage(message)).toBe(link);
-  });
-
-  test('a body holding "/", "%", "?" and "#" reaches the title parameter intact, decoded once', () => {
-    const link = startLinkFromMessage({
-      data: { screen: 'breakingNews', id: '9', createdTime: '09:30' },
-      notification: { body: BODY },
-    })!;
-    expect(leaf(link.slice('kavrel://'.length))).toEqual({
-      name: 'BreakingNews',
-      params: { id: '9', title: BODY, createdTime: '09:30' },
-    });
-  });
-
-  test('a breaking-news notification without an id still opens the list with its title and time', () => {
-    const link = startLinkFromMessage({
-      data: { screen: 'breakingNews', createdTime: '09:30' },
-      notification: { body: BODY },
-    })!;
-    expect(leaf(link.slice('kavrel://'.length))).toEqual({
-      name: 'BreakingNews',
-      params: { title: BODY, createdTime: '09:30' },
-    });
-  });
-});
 
 describe('links of the app that are opened', () => {
   test.each([
@@ -160,8 +116,8 @@ describe('getInitialURL', () => {
   });
 });
 
-describe('links that arrive while the app runs', () => {
-  beforeEach(() => navigation.push.mockClear());
+describe('links that arrive while the app runs (phones)', () => {
+  beforeEach(() => jest.clearAllMocks());
 
   test.each([
     ['kavrel://content/node--video/abc', ['Article', { type: 'node--video', id: 'abc' }]],
@@ -170,17 +126,29 @@ describe('links that arrive while the app runs', () => {
       ['BreakingNews', { id: '1', title: 'عاجل', createdTime: '10:05' }],
     ],
   ])('%s is pushed above the current screen', (url, call) => {
-    openRunningLink(url, (path) => linking.getStateFromPath!(path, config));
+    openRunningLink(url);
     expect(navigation.push.mock.calls).toEqual([call]);
+  });
+
+  test('a tab link shows that tab of the tab bar already there', () => {
+    openRunningLink('kavrel://news');
+    expect(navigation.push).not.toHaveBeenCalled();
+    expect(navigation.navigate.mock.calls).toEqual([['Main', { screen: 'title6' }]]);
   });
 
   test.each([
     'kavrel://content/user--user/abc',
     'https://example.org/content/node--video/abc',
-    'kavrel://',
     'kavrel://x/y/z',
-  ])('%s pushes nothing', (url) => {
-    openRunningLink(url, (path) => linking.getStateFromPath!(path, config));
+    // Web addresses of the web build, which another app must not open on a phone.
+    `kavrel://web?link=${encodeURIComponent('https://kavrel.tv/news/1')}`,
+    'kavrel://search?q=x',
+    'kavrel://list/pictures',
+    `kavrel://video?contentId=abc&contentType=node--video`,
+    'kavrel://sections',
+  ])('%s opens nothing', (url) => {
+    openRunningLink(url);
     expect(navigation.push).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });

@@ -1,120 +1,41 @@
-import {
-  getStateFromPath as stateFromPath,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
-
-import { push } from '@/navigation';
+import { navigate, openDestination, type RootDestination } from '@/navigation';
 import { FirebaseMessagingService, initializeFirebase } from '@/notifications';
 import { getLaunchLink, subscribeAppLinks } from '@/platform/appLinks';
+import { openExternalURL } from '@/platform/linking';
 import type { PushMessage } from '@/platform/push';
-import { encodeURLComponent } from '@/urls';
 
-import { CONTENT_ID, CREATED_TIME, MAX_TITLE_LENGTH, messageFields, NODE_TYPE } from './pushMessage';
+import { appLinkOf, destinationOfState, readAppLink } from './addresses';
+import { destinationOfMessage, type MessageDestination } from './messages';
 
-export const APP_PREFIX = 'kavrel://';
+/** Opens a destination: a screen above the current one (a tab in the tab bar already shown), or a web page in the browser. */
+export function goTo(destination: MessageDestination): void {
+  if (destination === null) return;
+  if (destination.kind === 'browser') {
+    openExternalURL(destination.url);
+    return;
+  }
+  openScreen(destination.destination);
+}
 
-type State = PartialState<NavigationState>;
-type Options = Parameters<typeof stateFromPath>[1];
-
-/** One path segment: "/", "%", "?" and "#" travel escaped and come back decoded once. */
-const segment = (value: string) => encodeURLComponent(value);
+function openScreen(destination: RootDestination): void {
+  // A second tab bar would start a history of its own, which the browser's back then leaves.
+  if (destination.name === 'Main') navigate('Main', destination.params);
+  else openDestination(destination);
+}
 
 /**
- * The start link of a launching notification, or null. A breaking-news message missing its id
- * or time carries what it has as query parameters, which reach the screen the same way.
+ * The start link of a launching notification, or null: the app's own link to the screen the
+ * message leads to, read back by the link configuration to the same parameters. A message that
+ * leads to a web page opens it in the browser and the app starts on its home screen.
  */
 export function startLinkFromMessage(message: PushMessage | unknown): string | null {
-  const { type, id, screen, createdTime, body } = messageFields(message);
-  if (screen === 'breakingNews') {
-    const title = body ?? '';
-    if (id && createdTime)
-      return `${APP_PREFIX}breakingNews/${segment(id)}/${segment(title)}/${segment(createdTime)}`;
-    const query = new URLSearchParams();
-    if (id) query.set('id', id);
-    if (body !== undefined) query.set('title', title);
-    if (createdTime) query.set('createdTime', createdTime);
-    const rest = query.toString();
-    return `${APP_PREFIX}breakingNews${rest ? `?${rest}` : ''}`;
+  const destination = destinationOfMessage(message);
+  if (destination === null) return null;
+  if (destination.kind === 'browser') {
+    openExternalURL(destination.url);
+    return null;
   }
-  if (type && id) return `${APP_PREFIX}content/${segment(type)}/${segment(id)}`;
-  return null;
-}
-
-const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
-
-/**
- * Keeps only routes whose parameters are sound: an article needs a node type and a plain id (so
- * its fetch can only name the content server's own nodes); breaking news drops what is malformed.
- * Gives back the parameters to use, or null when the route must not open.
- */
-function checkedParams(name: string, params: object | undefined): object | undefined | null {
-  const given = (params ?? {}) as Record<string, unknown>;
-  if (name === 'Article') {
-    const type = text(given.type);
-    const id = text(given.id);
-    if (!type || !id || !NODE_TYPE.test(type) || !CONTENT_ID.test(id)) return null;
-    return { type, id };
-  }
-  if (name === 'BreakingNews') {
-    const id = text(given.id);
-    const title = text(given.title);
-    const createdTime = text(given.createdTime);
-    const checked = {
-      ...(id && CONTENT_ID.test(id) ? { id } : {}),
-      ...(title !== undefined && title.length <= MAX_TITLE_LENGTH ? { title } : {}),
-      ...(createdTime && CREATED_TIME.test(createdTime) ? { createdTime } : {}),
-    };
-    return Object.keys(checked).length > 0 ? checked : undefined;
-  }
-  return params;
-}
-
-function checkedState(state: State): State | undefined {
-  const routes = [];
-  for (const route of state.routes) {
-    const params = checkedParams(route.name, route.params);
-    if (params === null) return undefined;
-    const nested = route.state ? checkedState(route.state as State) : undefined;
-    if (route.state && !nested) return undefined;
-    const { params: _dropped, ...rest } = route;
-    routes.push({
-      ...rest,
-      ...(params === undefined ? {} : { params }),
-      ...(nested ? { state: nested } : {}),
-    });
-  }
-  return { ...state, routes } as State;
-}
-
-const BREAKING_NEWS_QUERY = ['id', 'title', 'createdTime'] as const;
-
-/**
- * A breaking-news link missing its id or time carries its parameters as a query, which the
- * toolkit drops for a path with optional segments: they are read here instead.
- */
-function withBreakingNewsQuery(state: State, path: string): State {
-  const at = path.indexOf('?');
-  const top = state.routes[state.routes.length - 1];
-  if (at === -1 || top?.name !== 'BreakingNews') return state;
-  const query = new URLSearchParams(path.slice(at + 1));
-  const params: Record<string, unknown> = { ...(top.params as object | undefined) };
-  for (const key of BREAKING_NEWS_QUERY) {
-    const value = query.get(key);
-    if (params[key] === undefined && value !== null) params[key] = value;
-  }
-  return { ...state, routes: [...state.routes.slice(0, -1), { ...top, params }] } as State;
-}
-
-/** The toolkit's reading of a path, limited to the link configuration's routes with sound parameters. */
-export function getCheckedStateFromPath(path: string, options?: Options): State | undefined {
-  let state: ReturnType<typeof stateFromPath>;
-  try {
-    state = stateFromPath(path, options);
-  } catch {
-    return undefined;
-  }
-  return state ? checkedState(withBreakingNewsQuery(state as State, path)) : undefined;
+  return appLinkOf(destination.destination);
 }
 
 const LAUNCH_LINK_WAIT_MS = 150;
@@ -145,22 +66,16 @@ export async function getInitialURL(): Promise<string | null> {
   }
 }
 
-/** How the link configuration reads a path: only routes it may open, or nothing. */
-export type ReadLinkPath = (path: string) => PartialState<NavigationState> | undefined;
-
-/** Opens one of the app's own links that arrived while it runs, above the current screen. */
-export function openRunningLink(url: string, readPath: ReadLinkPath): void {
-  if (!url.startsWith(APP_PREFIX)) return;
-  const state = readPath(url.slice(APP_PREFIX.length));
-  const top = state?.routes[state.routes.length - 1];
-  if (!top || top.name === 'Main') return;
-  push(top.name, top.params);
+/** Opens one of the app's own links that arrived while it runs, as the link configuration reads it. */
+export function openRunningLink(url: string): void {
+  const destination = destinationOfState(readAppLink(url));
+  if (destination) openScreen(destination);
 }
 
 /**
- * Live links: the app's own links that arrive while it runs (its own content links handed to
- * the system's opener, or a link followed elsewhere) open above the current screen.
+ * Live links: the app's own links that arrive while it runs (a link followed in another app)
+ * open above the current screen; on the phones only the documented ones reach the app at all.
  */
-export function subscribeRunningLinks(readPath: ReadLinkPath): () => void {
-  return subscribeAppLinks((url) => openRunningLink(url, readPath));
+export function subscribeRunningLinks(): () => void {
+  return subscribeAppLinks(openRunningLink);
 }

@@ -4,7 +4,11 @@ import type { MessagingFacility } from '@/platform/push';
 import { handleRestoreEvent, isCurrentVersionLessThanIncoming, updateOfferFrom } from './startup';
 import type * as Startup from './startup';
 
-jest.mock('@/navigation', () => ({ push: jest.fn() }));
+jest.mock('@/navigation', () => ({
+  ...jest.requireActual('@/navigation'),
+  openTab: jest.fn(),
+  openDestination: jest.fn(),
+}));
 jest.mock('@/platform/push', () => ({
   getPushApps: jest.fn(),
   getDefaultPushApp: jest.fn(),
@@ -19,7 +23,12 @@ jest.mock('@/platform/restoreEvents', () => {
   return { ...actual, subscribeRestoreEvents: jest.fn(actual.subscribeRestoreEvents) };
 });
 
-const navigation = jest.requireMock('@/navigation') as { push: jest.Mock };
+const navigation = jest.requireMock('@/navigation') as { openTab: jest.Mock; openDestination: jest.Mock };
+/** What a restore opened: a tab of the tab bar already there, or a route above it. */
+const opened = () => [
+  ...navigation.openTab.mock.calls.map(([tab]) => ['tab', tab]),
+  ...navigation.openDestination.mock.calls.map(([{ name, params }]) => [name, params]),
+];
 const APP = { name: '[DEFAULT]', options: { projectId: 'kavrel', appId: 'a' } };
 
 describe('isCurrentVersionLessThanIncoming', () => {
@@ -72,9 +81,9 @@ describe('the update offered by the version document', () => {
 });
 
 describe('restore events', () => {
-  beforeEach(() => navigation.push.mockClear());
+  beforeEach(() => jest.clearAllMocks());
   test.each([
-    ['live', { isLive: true, contentId: 'x' }, [['Main', { mainScreen: 'title4' }]]],
+    ['live', { isLive: true, contentId: 'x' }, [['tab', 'title4']]],
     [
       'an item',
       { isLive: false, contentId: 'abc', contentType: 'node--video', currentTime: 42.5 },
@@ -94,7 +103,7 @@ describe('restore events', () => {
     ['a type that is not a node', { contentId: 'abc', contentType: 'user--user' }, []],
   ])('%s', (_case, event, pushes) => {
     handleRestoreEvent(event);
-    expect(navigation.push.mock.calls).toEqual(pushes);
+    expect(opened()).toEqual(pushes);
   });
 });
 

@@ -1,5 +1,5 @@
 import { GetAppUpdateRequiredStatus } from '@/content';
-import { push } from '@/navigation';
+import { LIVE_TAB, openDestination, openTab } from '@/navigation';
 import { AuthorizationStatus, FirebaseMessagingService, initializeFirebase } from '@/notifications';
 import { getInstalledVersion, platformKey } from '@/platform/appVersion';
 import { subscribeRestoreEvents, type ReceivedRestoreEvent } from '@/platform/restoreEvents';
@@ -11,7 +11,7 @@ import {
   registerToken,
   type ToastMessage,
 } from './notificationRouting';
-import { CONTENT_ID, NODE_TYPE } from './pushMessage';
+import { checkedDestination } from './routeTable';
 
 /** The leading digits of a version part, without leading zeros; null when it starts otherwise. */
 function leadingNumber(part: string | undefined): string | null {
@@ -76,24 +76,20 @@ export async function requestUserPermission(): Promise<void> {
 /** Reopens what played in picture-in-picture: the live tab, or the item at its position. */
 export function handleRestoreEvent(event: ReceivedRestoreEvent): void {
   if (event.isLive === true) {
-    push('Main', { mainScreen: 'title4' });
+    openTab(LIVE_TAB);
     return;
   }
-  const id = textOf(event.contentId);
-  const type = textOf(event.contentType);
-  if (!id || !type || !CONTENT_ID.test(id) || !NODE_TYPE.test(type)) {
+  const destination = checkedDestination('Article', {
+    id: event.contentId,
+    type: event.contentType,
+    currentTime: typeof event.currentTime === 'number' ? event.currentTime : undefined,
+    status: 'restore',
+  });
+  if (!destination) {
     console.warn('Restore event without a valid item; nothing reopened');
     return;
   }
-  const { currentTime } = event;
-  push('Article', {
-    id,
-    type,
-    ...(typeof currentTime === 'number' && Number.isFinite(currentTime) && currentTime >= 0
-      ? { currentTime }
-      : {}),
-    status: 'restore',
-  });
+  openDestination(destination);
 }
 
 export type StartupHost = {

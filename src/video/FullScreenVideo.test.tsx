@@ -7,6 +7,7 @@ import { pipSupport, startPip } from '@/platform/pip';
 
 import { CONTROLS_HIDE_MS, FullScreenVideo } from './FullScreenVideo';
 import { registerGoBack } from './goBackRegistry';
+import { lookUpStream } from './streamLookup';
 import { makeThumbImage } from './thumbImage';
 import { StreamSurface } from './StreamSurface';
 import type { FullScreenVideoParams, StreamSurfaceProps } from './types';
@@ -22,6 +23,7 @@ jest.mock('@/platform/orientation', () => ({
   addOrientationChangeListener: jest.fn(() => () => undefined),
 }));
 jest.mock('@/platform/backHandler', () => ({ subscribeBackPress: jest.fn(() => jest.fn()) }));
+jest.mock('./streamLookup', () => ({ lookUpStream: jest.fn(async () => null) }));
 jest.mock('@/platform/pip', () => ({
   ...jest.requireActual('@/platform/pip/streamAddress'),
   pipSupport: jest.fn(() => 'player'),
@@ -34,6 +36,7 @@ function navigationFake(canGoBack = true) {
   return { canGoBack: jest.fn(() => canGoBack), goBack: jest.fn(), popTo: jest.fn() };
 }
 
+/** The player as the inline player opens it: the stream handed over in the page, unless `params` say otherwise. */
 function show(
   params: Partial<FullScreenVideoParams> & Record<string, unknown> = {},
   navigation = navigationFake(),
@@ -41,7 +44,7 @@ function show(
   const view = render(
     <FullScreenVideo
       navigation={navigation as never}
-      route={{ key: 'k', name: 'FullScreenVideo', params: { video: { uri: URI, type: 'm3u8' }, ...params } }}
+      route={{ params: { goBackId: registerGoBack(jest.fn(), URI), ...params } }}
     />,
   );
   return { ...view, navigation };
@@ -174,7 +177,7 @@ describe('FullScreenVideo', () => {
 
   test('the full-screen button hands back the position and paused state, then goes back', () => {
     const goBack = jest.fn();
-    const goBackId = registerGoBack(goBack);
+    const goBackId = registerGoBack(goBack, URI);
     const { navigation } = show({ goBackId });
     report(() => surface().onProgress!(17.5));
     tapPlayer();
@@ -184,22 +187,58 @@ describe('FullScreenVideo', () => {
     expect(navigation.goBack).toHaveBeenCalled();
   });
 
-  test('a reloaded page, with no way back registered and nothing below it, goes home', () => {
-    const { navigation } = show({ goBackId: 'back-999' }, navigationFake(false));
+  test('a reloaded page looks its stream up by the item; with no way back and nothing below it, it goes home', async () => {
+    jest.mocked(lookUpStream).mockResolvedValueOnce(URI);
+    const { navigation } = show(
+      {
+        goBackId: 'back-999',
+        contentId: 'n1',
+        contentType: 'node--video',
+        currentTime: '5' as unknown as number,
+      },
+      navigationFake(false),
+    );
+    expect(screen.getByTestId('FullScreenVideo.looking')).toBeTruthy();
+    await act(async () => undefined);
+    expect(lookUpStream).toHaveBeenCalledWith({ live: false, contentId: 'n1', contentType: 'node--video' });
+    expect(surface().uri).toBe(URI);
+    report(() => surface().onFirstFrame!());
+    expect(surface().seek).toEqual({ seconds: 5 });
     tapPlayer();
     fireEvent.press(screen.getByTestId('FullScreenVideo.fullScreen'));
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(navigation.popTo).toHaveBeenCalledWith('Main', { screen: 'title', params: { screen: 'Home' } });
   });
 
-  test.each(['javascript:alert(1)', '', 'file:///etc/passwd'])(
-    'a video address %p is never played',
-    (uri) => {
-      show({ video: { uri, type: 'm3u8' } });
-      expect(StreamSurface).not.toHaveBeenCalled();
-      expect(screen.getByTestId('InlineStreamPlayer.error')).toBeTruthy();
-    },
-  );
+  test('an address naming the live stream looks up the live record', async () => {
+    jest.mocked(lookUpStream).mockResolvedValueOnce(URI);
+    show({ goBackId: undefined, live: 'true' as unknown as boolean });
+    await act(async () => undefined);
+    expect(lookUpStream).toHaveBeenCalledWith({ live: true });
+    expect(surface().uri).toBe(URI);
+  });
+
+  test.each<[string, Record<string, unknown>]>([
+    ['a stream address and no item', { video: { uri: 'http://other.example/x.m3u8', type: 'm3u8' } }],
+    ['an item whose stream is not found', { contentId: 'n1', contentType: 'node--video' }],
+  ])('%s: nothing plays, the error text shows with a way back', async (_case, params) => {
+    const { navigation } = show({ goBackId: undefined, ...params });
+    await act(async () => undefined);
+    expect(StreamSurface).not.toHaveBeenCalled();
+    expect(screen.getByTestId('InlineStreamPlayer.error')).toHaveTextContent('تعذر تشغيل البث.');
+    fireEvent.press(screen.getByRole('button', { name: 'رجوع' }));
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+
+  test('a stream that fails while playing shows the error text with a way back instead of a black screen', () => {
+    const { navigation } = show();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    report(() => surface().onError!('manifestLoadError'));
+    expect(screen.getByTestId('InlineStreamPlayer.error')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('FullScreenVideo.back'));
+    expect(navigation.goBack).toHaveBeenCalled();
+    jest.mocked(console.warn).mockRestore();
+  });
 });
 
 describe('picture in picture', () => {

@@ -1,10 +1,9 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { createElement, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, type ImageURISource } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, type ImageURISource } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useOrientation } from '@/layout';
+import { ApplicationFont, useOrientation } from '@/layout';
+import { HOME_TAB, type FullScreenVideoParams, type ScreenNavigation, type ScreenRoute } from '@/navigation';
 import { subscribeBackPress } from '@/platform/backHandler';
 import { lockOrientation } from '@/platform/orientation';
 import { pipSupport, startPip } from '@/platform/pip';
@@ -17,7 +16,8 @@ import { APP_STATUS_BAR, PLAYER_STATUS_BAR } from './statusBarLook';
 import { StreamError } from './StreamError';
 import { makeThumbImage } from './thumbImage';
 import type * as SurfaceModule from './StreamSurface';
-import type { FullScreenVideoParams, SeekRequest, StreamSurfaceProps } from './types';
+import { lookUpStream } from './streamLookup';
+import type { SeekRequest, StreamSurfaceProps } from './types';
 
 // Loaded on first drawing, as in the inline player.
 function StreamSurface(props: StreamSurfaceProps) {
@@ -29,9 +29,12 @@ function StreamSurface(props: StreamSurfaceProps) {
 export const CONTROLS_HIDE_MS = 5000;
 
 type Props = {
-  navigation: NativeStackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase, string>;
+  navigation: Pick<ScreenNavigation, 'canGoBack' | 'goBack' | 'popTo'>;
+  route: ScreenRoute<FullScreenVideoParams>;
 };
+
+/** The stream while it is looked up, once found, or the failure to find or play it. */
+type Stream = { state: 'looking' } | { state: 'found'; uri: string } | { state: 'failed' };
 
 const logError = (message: string) => console.warn('full-screen playback failed', message);
 
@@ -40,7 +43,10 @@ const backAction = () => true;
 
 /** One video across the whole screen in landscape, with the app's own control bar. */
 export function FullScreenVideo({ navigation, route }: Props) {
-  const [inputs] = useState(() => fullScreenInputs(route.params as FullScreenVideoParams | undefined));
+  const [inputs] = useState(() => fullScreenInputs(route.params));
+  const [stream, setStream] = useState<Stream>(() =>
+    inputs.handed ? { state: 'found', uri: inputs.handed } : { state: 'looking' },
+  );
   const { width, height } = useOrientation();
   const [paused, setPaused] = useState(false);
   const [muted, setMuted] = useState(false);
@@ -53,7 +59,26 @@ export function FullScreenVideo({ navigation, route }: Props) {
   const [seek, setSeek] = useState<SeekRequest | null>(null);
   const ready = useRef(false);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const support = inputs.video ? pipSupport() : 'none';
+  const uri = stream.state === 'found' ? stream.uri : undefined;
+  const support = uri ? pipSupport() : 'none';
+
+  // An address names what plays; its stream is looked up as the inline players find theirs.
+  useEffect(() => {
+    if (inputs.handed) return undefined;
+    let active = true;
+    const found = inputs.target ? lookUpStream(inputs.target) : Promise.resolve(null);
+    void found.then((address) => {
+      if (active) setStream(address ? { state: 'found', uri: address } : { state: 'failed' });
+    });
+    return () => {
+      active = false;
+    };
+  }, [inputs]);
+
+  const onStreamError = (message: string) => {
+    logError(message);
+    setStream({ state: 'failed' });
+  };
 
   useEffect(() => {
     void lockOrientation('landscape');
@@ -75,7 +100,7 @@ export function FullScreenVideo({ navigation, route }: Props) {
     };
   }, []);
 
-  const goHome = () => navigation.popTo('Main', { screen: 'title', params: { screen: 'Home' } });
+  const goHome = () => navigation.popTo('Main', { screen: HOME_TAB, params: { screen: 'Home' } });
 
   const onPressVideoView = () => {
     setControlsVisible(true);
@@ -84,14 +109,14 @@ export function FullScreenVideo({ navigation, route }: Props) {
   };
 
   const onPressPictureInPicture = async () => {
-    if (!inputs.video) return;
+    if (!uri) return;
     if (support === 'surface') {
       // The screen closes once the surface's own picture in picture has taken the stream.
       setPictureInPicture(true);
       return;
     }
     setPaused(true);
-    const started = await startPip(inputs.video.uri, position, {
+    const started = await startPip(uri, position, {
       contentId: inputs.contentId,
       contentType: inputs.contentType,
       live: inputs.live,
@@ -127,9 +152,9 @@ export function FullScreenVideo({ navigation, route }: Props) {
           testID="FullScreenVideo.playerArea"
         >
           <View style={[styles.surface, { width }]}>
-            {inputs.video ? (
+            {uri ? (
               <StreamSurface
-                uri={inputs.video.uri}
+                uri={uri}
                 paused={paused}
                 muted={muted}
                 seek={seek}
@@ -145,15 +170,35 @@ export function FullScreenVideo({ navigation, route }: Props) {
                 }}
                 onPausedChange={setPaused}
                 onEnd={() => setSeek({ seconds: 0 })}
-                onError={logError}
+                onError={onStreamError}
                 testID="FullScreenVideo.video"
+              />
+            ) : stream.state === 'looking' ? (
+              <ActivityIndicator
+                size="large"
+                color="#FFFFFF"
+                style={styles.looking}
+                accessibilityLabel="يجري التحميل"
+                testID="FullScreenVideo.looking"
               />
             ) : (
               <StreamError />
             )}
           </View>
         </Pressable>
-        {controlsVisible ? (
+        {stream.state === 'failed' ? (
+          // Nothing plays: the way out is shown at once, without the control bar.
+          <Pressable
+            style={styles.back}
+            onPress={onPressFullScreen}
+            accessibilityRole="button"
+            accessibilityLabel="رجوع"
+            testID="FullScreenVideo.back"
+          >
+            <Text style={styles.backText}>رجوع</Text>
+          </Pressable>
+        ) : null}
+        {controlsVisible && uri ? (
           <ControlBar
             paused={paused}
             muted={muted}
@@ -191,4 +236,17 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   surface: { height: '100%', backgroundColor: '#000000' },
+  looking: { flex: 1 },
+  back: {
+    position: 'absolute',
+    bottom: 24,
+    alignSelf: 'center',
+    minHeight: 44,
+    paddingHorizontal: 24,
+    justifyContent: 'center',
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: '#ffffff',
+  },
+  backText: { ...ApplicationFont.medium, color: '#ffffff', fontSize: 16 },
 });

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type * as RN from 'react-native';
 
-import { callGoBack } from './goBackRegistry';
+import { callGoBack, handedStream } from './goBackRegistry';
 import { InlineStreamPlayer } from './InlineStreamPlayer';
 import { StreamSurface } from './StreamSurface';
 import type { FullScreenVideoParams, InlineStreamPlayerProps, StreamSurfaceProps } from './types';
@@ -164,18 +164,19 @@ describe('full screen', () => {
     return { name, params };
   }
 
-  test('opens the full-screen player with plain values, pauses, and resumes where it is handed back', () => {
+  test('opens the full-screen player naming its item, hands the stream over in the page, and resumes where it is handed back', () => {
     const { name, params } = openFullScreen({ contentId: 'n1', contentType: 'node--video' });
     expect(name).toBe('FullScreenVideo');
     expect(params).toEqual({
-      video: source,
       currentTime: 21.5,
       goBackId: expect.any(String),
       contentId: 'n1',
       contentType: 'node--video',
-      live: false,
     });
+    // Plain values, and no stream address among them.
     expect(JSON.parse(JSON.stringify(params))).toEqual(params);
+    expect(JSON.stringify(params)).not.toContain(source.uri);
+    expect(handedStream(params.goBackId)).toBe(source.uri);
     expect(surface().paused).toBe(true);
 
     act(() => {
@@ -186,7 +187,7 @@ describe('full screen', () => {
 
   test('the live stream goes full screen at the live edge and comes back without seeking', () => {
     const { params } = openFullScreen({ live: true });
-    expect(params).toMatchObject({ currentTime: 0, live: true, contentId: '', contentType: '' });
+    expect(params).toEqual({ live: true, goBackId: expect.any(String) });
     act(() => {
       callGoBack(params.goBackId, 48, true);
     });

@@ -77,15 +77,16 @@ export function InlineStreamPlayer(props: InlineStreamPlayerProps) {
             position.current = at;
             if (!live) setSeek({ seconds: at });
             setPaused(wasPaused);
-          });
-          const params: FullScreenVideoParams = {
-            video: { uri: source.uri, type: 'm3u8' },
-            currentTime: live ? 0 : position.current,
-            goBackId: goBackId.current,
-            contentId: props.contentId ?? '',
-            contentType: props.contentType ?? '',
-            live,
-          };
+          }, source.uri);
+          // The route names what plays; the stream itself is handed over in the page.
+          const params: FullScreenVideoParams = live
+            ? { live: true, goBackId: goBackId.current }
+            : {
+                contentId: props.contentId ?? '',
+                contentType: props.contentType ?? '',
+                currentTime: position.current,
+                goBackId: goBackId.current,
+              };
           navigation.navigate('FullScreenVideo', params);
         }
       : undefined;

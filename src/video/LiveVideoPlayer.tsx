@@ -1,10 +1,10 @@
-import { StackActions, useIsFocused, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { StackActions, useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useOrientation } from '@/layout';
+import type { ScreenNavigation } from '@/navigation';
 import { AlertDialog } from '@/platform/alert';
 import { lockOrientation } from '@/platform/orientation';
 import { setStatusBar, setStatusBarHidden } from '@/platform/statusBar';
@@ -15,8 +15,7 @@ import type { ShowFlagSetter } from './types';
 import { VideoView } from './VideoView';
 
 export type LiveVideoPlayerProps = {
-  navigation: NativeStackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase, string>;
+  navigation: ScreenNavigation;
   /** Handed by the live tab; the root route "LiveVideoPlayer" has neither. */
   setShowBottomBar?: ShowFlagSetter;
   setHeaderShown?: ShowFlagSetter;

@@ -1,9 +1,10 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { LoadingData, type OrientationName } from '@/layout';
 import { lockOrientation } from '@/platform/orientation';
 import { YoutubePlayer } from '@/platform/youtube';
+import type { RootStackParamList } from '@/navigation';
 
 import { InlineStreamPlayer } from './InlineStreamPlayer';
 import { LANDSCAPE_PLAYER_SCRIPT } from './liveFeed';
@@ -16,7 +17,7 @@ export type VideoViewProps = {
   linkType: string;
   width: number;
   height: number;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: NavigationProp<RootStackParamList>;
   setShowBottomBar: ShowFlagSetter;
   setHeaderShown: ShowFlagSetter;
   isFocused: boolean;

@@ -1,11 +1,15 @@
-import { isStreamAddress } from '@/platform/pip';
+import type { FullScreenVideoParams } from '@/navigation';
 
+import { handedStream } from './goBackRegistry';
 import { secondsOrZero } from './restore';
-import type { FullScreenVideoParams, InlineStreamSource } from './types';
+import type { StreamTarget } from './streamLookup';
 
 /** What the full-screen player works with, whatever the route (or a reloaded address) carried. */
 export type FullScreenInputs = {
-  video: InlineStreamSource | undefined;
+  /** What to play; null when the parameters name nothing. */
+  target: StreamTarget | null;
+  /** The stream the inline player handed over in the page, if it did. */
+  handed: string | undefined;
   startAt: number;
   goBackId: string | undefined;
   contentId: string;
@@ -21,14 +25,20 @@ const numberOf = (value: unknown) =>
 
 export function fullScreenInputs(params: FullScreenVideoParams | undefined): FullScreenInputs {
   const raw = (params ?? {}) as Record<string, unknown>;
-  const video = raw.video as { uri?: unknown } | undefined;
-  const uri = typeof video === 'object' && video !== null ? video.uri : undefined;
+  const live = raw.live === true || raw.live === 'true';
+  const contentId = text(raw.contentId);
+  const contentType = text(raw.contentType);
+  const goBackId = typeof raw.goBackId === 'string' ? raw.goBackId : undefined;
+  let target: StreamTarget | null = null;
+  if (live) target = { live: true };
+  else if (contentId !== '' && contentType !== '') target = { live: false, contentId, contentType };
   return {
-    video: isStreamAddress(uri) ? { uri, type: 'm3u8' } : undefined,
-    startAt: secondsOrZero(numberOf(raw.currentTime)),
-    goBackId: typeof raw.goBackId === 'string' ? raw.goBackId : undefined,
-    contentId: text(raw.contentId),
-    contentType: text(raw.contentType),
-    live: raw.live === true || raw.live === 'true',
+    target,
+    handed: handedStream(goBackId),
+    startAt: live ? 0 : secondsOrZero(numberOf(raw.currentTime)),
+    goBackId,
+    contentId,
+    contentType,
+    live,
   };
 }

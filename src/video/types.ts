@@ -1,6 +1,7 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 
 import type { OrientationName } from '@/layout';
+import type { RootStackParamList } from '@/navigation';
 
 /** An HLS stream: the playlist's address, and "m3u8" as its kind. */
 export type InlineStreamSource = { uri: string; type: 'm3u8' };
@@ -17,7 +18,7 @@ export type InlineStreamPlayerProps = {
   orientation?: OrientationName;
   /** Played inside a content item rather than as the live feed. */
   fromContent?: boolean;
-  navigation?: NavigationProp<ParamListBase>;
+  navigation?: NavigationProp<RootStackParamList>;
   /** The article that a picture-in-picture restore reopens. */
   contentId?: string;
   contentType?: string;
@@ -64,14 +65,4 @@ export type StreamSurfaceProps = {
   testID?: string;
 };
 
-/** Route parameters of "FullScreenVideo": plain values only, so that the web address can hold them. */
-export type FullScreenVideoParams = {
-  video?: InlineStreamSource;
-  /** Seconds to start at. */
-  currentTime?: number;
-  /** The entry of the caller's return callback in the go-back registry. */
-  goBackId?: string;
-  contentId?: string;
-  contentType?: string;
-  live?: boolean;
-};
+export type { FullScreenVideoParams } from '@/navigation';

@@ -24,7 +24,10 @@ jest.mock('@/platform/linking', () => ({
   ...jest.requireActual('@/platform/linking'),
   openExternalURL: jest.fn(() => true),
 }));
-jest.mock('@/navigation', () => ({ push: jest.fn() }));
+jest.mock('@/navigation/navigationService', () => ({
+  ...jest.requireActual('@/navigation/navigationService'),
+  push: jest.fn(),
+}));
 
 // The renderer's development profiler reads the clock: faking it makes every mount look like a rerender storm.
 const useFakeTimers = () => jest.useFakeTimers({ doNotFake: ['performance'] });

@@ -1,12 +1,13 @@
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 
 import RenderHTML, { defaultSystemFonts } from '@native-html/render';
 import type { MixedStyleDeclaration, MixedStyleRecord, RenderersProps } from '@native-html/render';
 
 import type { MediaItem } from '@/content';
 import { ApplicationFont, NormalizeFont } from '@/layout';
+import type { RootStackParamList } from '@/navigation';
 
 import { BodyContext } from './bodyContext';
 import { boundedBody } from './boundedBody';
@@ -22,7 +23,7 @@ export type HTMLViewProps = {
   /** The item's embedded media, which the body's placeholders name by id. */
   media?: readonly (MediaItem | undefined)[] | null;
   /** Navigation of the screen showing the body; the root navigation when absent. */
-  navigation?: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+  navigation?: Pick<NavigationProp<RootStackParamList>, 'dispatch'>;
 };
 
 const baseStyle: MixedStyleDeclaration = {

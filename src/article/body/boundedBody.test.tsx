@@ -6,7 +6,10 @@ import { HTMLView } from './HTMLView';
 
 jest.mock('@/platform/webview', () => ({ AutoHeightWebView: () => null }));
 jest.mock('@/platform/youtube', () => ({ YoutubePlayer: () => null }));
-jest.mock('@/navigation', () => ({ push: jest.fn() }));
+jest.mock('@/navigation/navigationService', () => ({
+  ...jest.requireActual('@/navigation/navigationService'),
+  push: jest.fn(),
+}));
 
 const nested = (levels: number, inner: string, tag = 'span') =>
   `${`<${tag}>`.repeat(levels)}${inner}${`</${tag}>`.repeat(levels)}`;

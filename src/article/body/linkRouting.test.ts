@@ -8,7 +8,10 @@ jest.mock('@/platform/linking', () => ({
   ...jest.requireActual('@/platform/linking'),
   openExternalURL: jest.fn(() => true),
 }));
-jest.mock('@/navigation', () => ({ push: jest.fn() }));
+jest.mock('@/navigation/navigationService', () => ({
+  ...jest.requireActual('@/navigation/navigationService'),
+  push: jest.fn(),
+}));
 
 const site = { baseURL: 'https://cms.kavrel.tv/', baseURLScheme: 'kavrel.tv/' };
 

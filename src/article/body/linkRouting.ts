@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 
-import { push } from '@/navigation';
+import { push, type RootStackParamList } from '@/navigation';
 import { BaseURL, BaseURLScheme, isSiteAddress } from '@/config';
 import { isWebAddress, openExternalURL } from '@/platform/linking';
 
@@ -43,7 +43,7 @@ function webView(link: string, site: SiteAddress): LinkRoute {
 /** Opens a tapped body link by its route, with the navigation of the screen showing the body. */
 export function openBodyLink(
   target: string,
-  navigation?: Pick<NavigationProp<ParamListBase>, 'dispatch'>,
+  navigation?: Pick<NavigationProp<RootStackParamList>, 'dispatch'>,
 ): void {
   const route = routeForLink(target, { baseURL: BaseURL, baseURLScheme: BaseURLScheme });
   switch (route.kind) {

@@ -9,7 +9,10 @@ import { mediaSizeFor } from './mediaSelection';
 // The players' native modules do not exist under Jest.
 jest.mock('@/platform/youtube', () => ({ YoutubePlayer: () => null }));
 jest.mock('@/platform/brightcove', () => ({ BrightcovePlayerView: () => null }));
-jest.mock('@/navigation', () => ({ addListener: jest.fn() }));
+jest.mock('@/navigation/navigationService', () => ({
+  ...jest.requireActual('@/navigation/navigationService'),
+  addListener: jest.fn(),
+}));
 
 describe('mediaSize', () => {
   test.each([

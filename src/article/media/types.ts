@@ -1,7 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 
 import type { MediaItem } from '@/content';
 import type { OrientationName } from '@/layout';
+import type { RootStackParamList } from '@/navigation';
 
 /** The box a media view is laid out in, decided once when the view is created. */
 export type MediaSize = { readonly width: number; readonly height: number };
@@ -11,7 +12,7 @@ export type HeaderMediaInputs = {
   width?: number;
   height?: number;
   orientation?: OrientationName;
-  navigation?: NavigationProp<ParamListBase>;
+  navigation?: NavigationProp<RootStackParamList>;
   contentId?: string;
   contentType?: string;
   /** Seconds to resume at when `status` is "restore". */

@@ -13,7 +13,8 @@ import { InlineStreamPlayer } from '@/video';
 
 import { DrupalMedia } from './DrupalMedia';
 
-jest.mock('@/navigation', () => ({
+jest.mock('@/navigation/navigationService', () => ({
+  ...jest.requireActual('@/navigation/navigationService'),
   addListener: jest.fn(),
   push: jest.fn(),
   navigate: jest.fn(),

@@ -1,10 +1,9 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import type { DataListModel, TermReference } from '@/content';
 import { DataError, KAVREL_RED_COLOR, LoadingData, useOrientation } from '@/layout';
-import { setDocumentTitle } from '@/navigation';
+import { openListing, setDocumentTitle, type ScreenRoute } from '@/navigation';
 
 import { addShareButton, programHeaderOptions, type ArticleNavigation } from './articleHeader';
 import { articleView, isProgramStory, type ArticleParams } from './articleState';
@@ -13,13 +12,13 @@ import { useArticle } from './useArticle';
 
 type Props = {
   navigation: ArticleNavigation;
-  route: RouteProp<ParamListBase, string>;
+  route: ScreenRoute<ArticleParams>;
 };
 
 /** One content node: header media, title block, body, gallery, tags, episodes and related stories. */
 export function Article({ navigation, route }: Props) {
   // Route parameters are read once, when the screen is created.
-  const [params] = useState(() => (route.params ?? {}) as ArticleParams);
+  const [params] = useState(() => route.params ?? {});
   const { orientation, width, height } = useOrientation();
 
   const onLoaded = useCallback(
@@ -31,13 +30,13 @@ export function Article({ navigation, route }: Props) {
   );
   const { state, loadContent, refresh } = useArticle(params, onLoaded);
 
-  const programStory = isProgramStory(route.params as ArticleParams | undefined);
+  const programStory = isProgramStory(route.params);
   useEffect(() => {
     if (programStory) navigation.setOptions(programHeaderOptions);
   }, [navigation, programStory]);
 
   const tagsNavigationCallback = useCallback(
-    (tag: TermReference) => navigation.push('PaginatedList', { list: 'tags', id: tag.id, name: tag.name }),
+    (tag: TermReference) => openListing({ list: 'tags', id: tag.id, name: tag.name }, navigation),
     [navigation],
   );
 

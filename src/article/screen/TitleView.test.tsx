@@ -1,9 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
 
 import { DataListModel, type DataListModelFields } from '@/content';
 
+import type { ArticleNavigation } from './articleHeader';
 import { initialArticleState } from './articleState';
 import { TitleView } from './TitleView';
 
@@ -21,7 +20,7 @@ function renderTitle(fields: DataListModelFields, hideDate: boolean) {
     <TitleView
       {...state}
       content={content}
-      navigation={{} as NativeStackNavigationProp<ParamListBase>}
+      navigation={{} as ArticleNavigation}
       orientation="PORTRAIT"
       width={375}
       height={812}

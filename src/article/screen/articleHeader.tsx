@@ -1,14 +1,14 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { StyleSheet, Text } from 'react-native';
 
 import type { DataListModel } from '@/content';
 import { ApplicationFont, KAVREL_RED_COLOR, NormalizeFont } from '@/layout';
+import type { RootStackParamList, ScreenNavigation } from '@/navigation';
 import { openShareSheet } from '@/platform/share';
 
 import { ShareButton } from './ShareButton';
 
-export type ArticleNavigation = NativeStackNavigationProp<ParamListBase>;
+export type ArticleNavigation = ScreenNavigation<RootStackParamList, 'Article'>;
 
 export const PROGRAM_HEADER_TITLE = 'تفاصيل البرنامج';
 export const SHARE_DIALOG_TITLE = 'شارك المقالة';

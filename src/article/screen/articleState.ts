@@ -1,20 +1,12 @@
+import type { ArticleParams as RouteArticleParams } from '@/navigation';
 import type { DataListModel } from '@/content';
 
 /**
  * What a list, the "more" menu, a web address or the picture-in-picture restore hands the
  * screen: the node by its type and id, never the item itself, so that its address reopens it.
  */
-export type ArticleParams = {
-  /** Node to load. */
-  id?: string;
-  /** JSON:API type of the node. */
-  type?: string;
-  hideDate?: boolean;
-  /** Playback position in seconds, for the header media after a picture-in-picture restore. */
-  currentTime?: number;
-  /** "restore" when reopened by the picture-in-picture restore. */
-  status?: string;
-};
+/** The route's parameters as the screen reads them: an address may leave any of them out. */
+export type ArticleParams = Partial<RouteArticleParams>;
 
 /** The screen's one state record; every change replaces it as a whole. */
 export type ArticleState = {

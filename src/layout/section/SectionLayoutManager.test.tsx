@@ -2,7 +2,7 @@ import { BaseURL } from '@/config';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 
-import { push } from '@/navigation';
+import { navigate, push } from '@/navigation';
 import { afterNextPaint } from '@test/nextPaint';
 import type { ContentBlock, LayoutEntry } from '@/content';
 
@@ -10,7 +10,8 @@ import { block, layoutEntry, makeStories, makeStory } from '../__fixtures__/stor
 import { HomeLayout } from '../pageLayouts';
 import { SectionLayoutManager } from './SectionLayoutManager';
 
-jest.mock('@/navigation', () => ({
+jest.mock('@/navigation/navigationService', () => ({
+  ...jest.requireActual('@/navigation/navigationService'),
   push: jest.fn(),
   navigate: jest.fn(),
   addListener: jest.fn(),
@@ -265,14 +266,15 @@ describe('navigation', () => {
     expect(push).toHaveBeenCalledWith('PaginatedList', { list: 'news', name: 'الأكثر قراءة' });
   });
 
-  test('"المزيد" of a programmes entry opens the programmes tab and never its URL', async () => {
+  test('"المزيد" of a programmes entry shows the programmes tab of the tab bar there and never its URL', async () => {
     await page(
       [entry('programs', { format: 'horizontalList', moreStyle: 'programs' })],
       [block('programs', makeStories(2))],
     );
     fireEvent.press(screen.getByTestId('SectionHeader.more'));
-    expect(push).toHaveBeenCalledTimes(1);
-    expect(push).toHaveBeenCalledWith('Main', { mainScreen: 'title2' });
+    expect(push).not.toHaveBeenCalled();
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith('Main', { screen: 'title2' });
   });
 });
 

@@ -6,7 +6,8 @@ import { afterNextPaint } from '@test/nextPaint';
 import { HomeLayout } from '../pageLayouts';
 import { SectionLayoutManager } from './SectionLayoutManager';
 
-jest.mock('@/navigation', () => ({
+jest.mock('@/navigation/navigationService', () => ({
+  ...jest.requireActual('@/navigation/navigationService'),
   push: jest.fn(),
   navigate: jest.fn(),
   addListener: jest.fn(),

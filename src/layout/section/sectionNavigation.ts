@@ -1,16 +1,14 @@
-import { contentPath } from '@/config';
-import type { DataListModel } from '@/content';
-import { push } from '@/navigation';
+import { contentPath, type DataListModel } from '@/content';
+import { openListing, openStory, openTab, PROGRAMS_TAB } from '@/navigation';
 
 import type { MoreLink } from '../cells';
 import { layoutEntryNamed } from '../pageLayouts';
 
 export const PROGRAMS_STYLE = 'programs';
-const PROGRAMS_TAB = 'title2';
 
 /** Opens a story on the root stack, named by its type and id. */
 export function navigateToContent(story: Pick<DataListModel, 'type' | 'id'>): void {
-  push('Article', { type: story.type, id: story.id });
+  openStory(story);
 }
 
 /**
@@ -19,13 +17,13 @@ export function navigateToContent(story: Pick<DataListModel, 'type' | 'id'>): vo
  */
 export function navigateToPaginatedContent(link: MoreLink): void {
   if (link.style === PROGRAMS_STYLE) {
-    push('Main', { mainScreen: PROGRAMS_TAB });
+    openTab(PROGRAMS_TAB);
     return;
   }
   const path = contentPath(link.url);
   // A block of the app's own layouts names itself; the address need not repeat its title.
   const named = link.title === undefined || layoutEntryNamed(link.block)?.sectionTitle === link.title;
-  push('PaginatedList', {
+  openListing({
     list: link.block,
     ...(path === undefined ? {} : { path }),
     ...(named ? {} : { name: link.title }),

@@ -1,5 +1,5 @@
 /** @jest-environment jsdom */
-import { getLaunchLink, openAppLink, prepareStartAddress, subscribeAppLinks } from './index.web';
+import { getLaunchLink, prepareStartAddress } from './index.web';
 
 const at = (path: string) => window.history.replaceState(null, '', path);
 
@@ -36,15 +36,5 @@ describe('app links (web)', () => {
     await prepareStartAddress(find);
     expect(find).not.toHaveBeenCalled();
     expect(window.location.pathname).toBe('/more');
-  });
-
-  test('the app’s own links handed to the opener come back to the app; others do not', () => {
-    const listener = jest.fn();
-    const end = subscribeAppLinks(listener);
-    openAppLink('kavrel://content/node--video/abc');
-    openAppLink('javascript:alert(1)');
-    end();
-    openAppLink('kavrel://content/node--video/def');
-    expect(listener.mock.calls).toEqual([['kavrel://content/node--video/abc']]);
   });
 });

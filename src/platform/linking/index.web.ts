@@ -3,6 +3,8 @@ import type { OpenExternalURL } from './types';
 
 export type { OpenExternalURL } from './types';
 export { isWebAddress } from './isWebAddress';
+// The channel's pages on the social networks, which the system opens.
+export { SocialLinks } from '@/config';
 
 export const openExternalURL: OpenExternalURL = (url) => {
   if (!isWebAddress(url)) {

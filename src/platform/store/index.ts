@@ -1,8 +1,13 @@
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
+
+import { StoreLinks } from '@/config';
 
 import type { OpenStoreLink } from './types';
 
 export type * from './types';
+
+/** This platform's store page of the app. */
+export const appStoreLink = (): string => (Platform.OS === 'android' ? StoreLinks.android : StoreLinks.ios);
 
 export const openStoreLink: OpenStoreLink = async (url) => {
   if (!(await Linking.canOpenURL(url))) return false;

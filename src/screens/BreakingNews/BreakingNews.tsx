@@ -1,8 +1,8 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ApplicationFont, DataError, KAVREL_RED_COLOR, LoadingData, NormalizeFont } from '@/layout';
+import type { BreakingNewsParams, ScreenRoute } from '@/navigation';
 
 import { BreakingNewsRow } from './BreakingNewsRow';
 import { notifiedItemFrom } from './notifiedItem';
@@ -13,7 +13,7 @@ export const NO_BREAKING_NEWS = 'لا يوجد أخبار عاجلة في الس
 
 type Props = {
   navigation: Parameters<typeof useLeaveToHome>[0];
-  route: Pick<RouteProp<ParamListBase, string>, 'params'>;
+  route: ScreenRoute<BreakingNewsParams>;
 };
 
 /** The latest breaking news; a notified item is merged in, drawn in red, and back leads home. */

@@ -1,11 +1,8 @@
+import type { BreakingNewsParams } from '@/navigation';
+
 import type { NotifiedItem } from './breakingNewsList';
 
-/** What a notification or link hands the screen; all absent when the menu opens it. */
-export type BreakingNewsParams = {
-  id?: string | number;
-  title?: string;
-  createdTime?: string;
-};
+export type { BreakingNewsParams };
 
 function optionalText(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;

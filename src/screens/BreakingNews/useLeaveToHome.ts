@@ -1,6 +1,7 @@
 import { useFocusEffect, usePreventRemove, type NavigationAction } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
+import { HOME_TAB } from '@/navigation';
 import { subscribeBackPress } from '@/platform/backHandler';
 
 type Navigator = { popTo: (name: string, params?: object, options?: { merge?: boolean }) => void };
@@ -8,7 +9,7 @@ type Navigator = { popTo: (name: string, params?: object, options?: { merge?: bo
 export type LeaveEvent = { data: { action: NavigationAction } };
 
 /** The first screen of the home tab, reached through the tab bar route and the home stack. */
-export const HOME_ROUTE = { name: 'Main', params: { screen: 'title', params: { screen: 'Home' } } } as const;
+export const HOME_ROUTE = { name: 'Main', params: { screen: HOME_TAB, params: { screen: 'Home' } } } as const;
 
 /**
  * While `active`, every way of leaving the screen (back gesture, header back button, hardware

@@ -5,7 +5,10 @@ import { fakeFetch, type FakeAnswer } from '@test/fakeFetch';
 
 import { MoreScreen } from './MoreScreen';
 
-jest.mock('@/platform/linking', () => ({ openExternalURL: jest.fn(() => true) }));
+jest.mock('@/platform/linking', () => ({
+  ...jest.requireActual('@/platform/linking'),
+  openExternalURL: jest.fn(() => true),
+}));
 const { openExternalURL } = jest.requireMock('@/platform/linking') as { openExternalURL: jest.Mock };
 
 const CATEGORIES_URL = 'http://localhost:8090/api/taxonomy_term/video_category';

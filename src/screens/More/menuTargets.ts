@@ -1,13 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-
-import type { ArticleParams } from '@/article';
-import { contentPath, SocialLinks } from '@/config';
-import { LandingPages } from '@/content';
+import { contentPath, LandingPages } from '@/content';
 import { KAVREL_RED_COLOR } from '@/layout';
-import { openExternalURL } from '@/platform/linking';
+import { openDestination, type ArticleParams, type PaginatedListParams, type RootPusher } from '@/navigation';
+import { openExternalURL, SocialLinks } from '@/platform/linking';
 
-import type { PaginatedListParams } from '../PaginatedList';
 import { videoCategoryListingURL } from './videoCategory';
 
 /** Where a row leads: a root-stack route pushed with its parameters, or a page outside the app. */
@@ -17,7 +12,7 @@ export type MenuTarget =
   | { kind: 'route'; name: 'Article'; params: ArticleParams }
   | { kind: 'external'; url: string };
 
-export type MenuNavigation = Pick<NativeStackNavigationProp<ParamListBase>, 'push'>;
+export type MenuNavigation = RootPusher;
 
 /** The menu's single dispatch: every row hands its own target here. */
 export function navigateToPage(navigation: MenuNavigation, target: MenuTarget): void {
@@ -26,8 +21,10 @@ export function navigateToPage(navigation: MenuNavigation, target: MenuTarget): 
     openExternalURL(target.url);
     return;
   }
-  if (target.name === 'BreakingNews') navigation.push('BreakingNews');
-  else navigation.push(target.name, target.params);
+  openDestination(
+    target.name === 'BreakingNews' ? { name: 'BreakingNews', params: undefined } : target,
+    navigation,
+  );
 }
 
 export const STATIC_PAGE_IDS = {

@@ -1,13 +1,10 @@
-import { BaseURL } from '@/config';
-import { encodeURLComponent } from '@/content';
+export { videoCategoryListingURL } from '@/content';
 
 /** The category the "أنا كافريل" row lists until the server names another. */
 export const DEFAULT_VIDEO_CATEGORY_ID = 'be139878-e611-4dfb-9721-0497b966ba34';
 
 /** The category is known by its logo's alternative text; its name and id differ between sites. */
 export const ANA_KAVREL_LOGO_ALT = 'أنا كافريل';
-
-const VIDEO_CATEGORY_LISTING_PATH = 'api/node/video?jsonapi_include=1&filter[field_video_category.id]=';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -33,9 +30,4 @@ export function videoCategoryIdFrom(document: unknown): string | undefined {
     if (typeof resource.id === 'string' && resource.id !== '') return resource.id;
   }
   return undefined;
-}
-
-/** The listing of one video category's videos. */
-export function videoCategoryListingURL(categoryId: string): string {
-  return BaseURL + VIDEO_CATEGORY_LISTING_PATH + encodeURLComponent(categoryId);
 }

@@ -1,10 +1,9 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { DataListModel } from '@/content';
 import { DataError, EmptyDataset, LoadingData } from '@/layout';
+import { openStory, type NewsStackParamList, type ScreenNavigation, type ScreenRoute } from '@/navigation';
 import { rtlDirectionStyle } from '@/platform/layoutDirection';
 
 import { NewsFilterBar } from './NewsFilterBar';
@@ -14,14 +13,14 @@ import { readNewsListParams, selectionParams, type NewsListParams } from './news
 import { useNewsList } from './useNewsList';
 
 type Props = {
-  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'push' | 'setParams'>;
-  route: Pick<RouteProp<ParamListBase, string>, 'params'>;
+  navigation: Pick<ScreenNavigation<NewsStackParamList, 'News'>, 'push' | 'setParams'>;
+  route: ScreenRoute<NewsListParams>;
 };
 
 /** The news tab: the latest stories under a bar of every topic and place, paged as the reader scrolls. */
 export function NewsList({ navigation, route }: Props) {
   // Route parameters are read once, when the screen is created.
-  const [settings] = useState(() => readNewsListParams(route.params as NewsListParams | undefined));
+  const [settings] = useState(() => readNewsListParams(route.params));
   const list = useNewsList(settings, settings.selected);
   const { select } = list;
   // The chosen topic or place goes into the tab's address, so that a reload keeps it.
@@ -32,10 +31,7 @@ export function NewsList({ navigation, route }: Props) {
     },
     [navigation, select],
   );
-  const onStoryPress = useCallback(
-    (story: DataListModel) => navigation.push('Article', { type: story.type, id: story.id }),
-    [navigation],
-  );
+  const onStoryPress = useCallback((story: DataListModel) => openStory(story, navigation), [navigation]);
 
   if (list.error)
     return (

@@ -1,23 +1,8 @@
+import type { NewsListParams } from '@/navigation';
+
 import type { NewsSelection } from './newsFilters';
 
-/** The news tab's route parameters; the tab also passes `displayHeader`, `headerTintColor` and `component`, which this screen ignores. */
-export type NewsListParams = {
-  /** Listing kind while no filter is chosen. */
-  type?: string;
-  /** Term id while no filter is chosen. */
-  id?: string | null;
-  /** The name the empty view gives. */
-  name?: string;
-  /** Draws the first story as a headline. */
-  featureFirstItem?: boolean;
-  displayHeader?: boolean;
-  headerTintColor?: string;
-  component?: string;
-  /** The chosen topic's id, which the tab's address carries. */
-  topic?: string;
-  /** The chosen place's id, which the tab's address carries. */
-  place?: string;
-};
+export type { NewsListParams };
 
 /** What the news tab hands its screen. */
 export const NEWS_TAB_PARAMS = Object.freeze({

@@ -16,9 +16,13 @@ import {
 import { PaginatedList } from './PaginatedList';
 import type { PaginatedListParams } from './listingParams';
 
-jest.mock('@/navigation', () => ({ push: jest.fn(), navigate: jest.fn() }));
+jest.mock('@/navigation/navigationService', () => ({
+  ...jest.requireActual('@/navigation/navigationService'),
+  push: jest.fn(),
+  navigate: jest.fn(),
+}));
 jest.mock('@/platform/orientation', () => ({ addOrientationChangeListener: jest.fn(() => () => undefined) }));
-const { push } = jest.requireMock('@/navigation') as { push: jest.Mock };
+const { push } = jest.requireMock('@/navigation/navigationService') as { push: jest.Mock };
 
 let server: ReturnType<typeof pendingFetch>;
 beforeEach(() => {

@@ -1,10 +1,9 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { DataListModel } from '@/content';
 import { ApplicationFont, DataError, EmptyDataset, LoadingData, navigateToContent } from '@/layout';
+import type { ScreenNavigation, ScreenRoute } from '@/navigation';
 import { rtlDirectionStyle } from '@/platform/layoutDirection';
 
 import { ListingBody } from './ListingBody';
@@ -12,8 +11,8 @@ import { readListingSettings, type ListingSettings, type PaginatedListParams } f
 import { usePaginatedList } from './usePaginatedList';
 
 type Props = {
-  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'setOptions'>;
-  route: Pick<RouteProp<ParamListBase, string>, 'params'>;
+  navigation: Pick<ScreenNavigation, 'setOptions'>;
+  route: ScreenRoute<PaginatedListParams>;
 };
 
 /** Opens a listed story on the root stack. */
@@ -24,7 +23,7 @@ export function navigationCallBack(story: DataListModel): void {
 /** One listing endpoint in a single column, following the server's next links as the reader scrolls. */
 export function PaginatedList({ navigation, route }: Props) {
   // Route parameters are read once, when the screen is created.
-  const [settings] = useState(() => readListingSettings(route.params as PaginatedListParams | undefined));
+  const [settings] = useState(() => readListingSettings(route.params));
 
   useLayoutEffect(() => {
     const header = settings.headerTitle;

@@ -1,28 +1,8 @@
-import { contentURL } from '@/config';
-import { PaginatedURLBuilder } from '@/content';
+import { contentURL, PaginatedURLBuilder } from '@/content';
 import { KAVREL_RED_COLOR, layoutEntryNamed } from '@/layout';
+import type { PaginatedListParams } from '@/navigation';
 
-/**
- * What opens a listing, all of it plain text so that the web address can carry it: the
- * listing's name, and what that kind of listing needs besides.
- */
-export type PaginatedListParams = {
-  /**
-   * A kind of listing ("programs", "pictures", "tags", "sections", "locations"), a menu
-   * listing ("video", "anaKavrel") or the identifier of a page block whose "المزيد" opened it.
-   */
-  list?: string;
-  /** The term id, for the term kinds. */
-  id?: string;
-  /** The first page's path on the content server, relative to its base URL. */
-  path?: string;
-  /** The listing's name, where its kind does not give one (a tag's or a term's name). */
-  name?: string;
-  /** Draws the first story as a headline; no listing the app opens asks for it. */
-  featureFirstItem?: boolean;
-  /** Starts the list with a section header titled with the name. */
-  displaySectionTitle?: boolean;
-};
+export type { PaginatedListParams };
 
 type Kind = {
   /** The kind handed to the URL builder when no path is given. */

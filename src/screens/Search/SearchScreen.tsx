@@ -1,21 +1,25 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { DataListModel } from '@/content';
+import {
+  openStory,
+  type RootStackParamList,
+  type ScreenNavigation,
+  type ScreenRoute,
+  type SearchScreenParams,
+} from '@/navigation';
 import { rtlDirectionStyle } from '@/platform/layoutDirection';
 
 import { SearchHeader } from './SearchHeader';
 import { useSearch } from './useSearch';
 import { ViewStates } from './ViewStates';
 
-/** The searched text, which the screen's address carries. */
-export type SearchScreenParams = { q?: string };
+export type { SearchScreenParams };
 
 type Props = {
-  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'push' | 'setParams'>;
-  route?: Pick<RouteProp<ParamListBase, string>, 'params'>;
+  navigation: Pick<ScreenNavigation<RootStackParamList, 'SearchScreen'>, 'push' | 'setParams'>;
+  route?: ScreenRoute<SearchScreenParams>;
 };
 
 function queryOf(params: object | undefined): string {
@@ -37,10 +41,7 @@ export function SearchScreen({ navigation, route }: Props) {
     },
     [loadContent, navigation],
   );
-  const openStory = useCallback(
-    (story: DataListModel) => navigation.push('Article', { type: story.type, id: story.id }),
-    [navigation],
-  );
+  const onStoryPress = useCallback((story: DataListModel) => openStory(story, navigation), [navigation]);
   return (
     <View style={styles.screen} testID="SearchScreen.view">
       <SearchHeader onSubmit={submit} initialText={initialText} />
@@ -50,7 +51,7 @@ export function SearchScreen({ navigation, route }: Props) {
         error={search.error}
         results={search.results}
         onRetry={search.retry}
-        onStoryPress={openStory}
+        onStoryPress={onStoryPress}
       />
     </View>
   );

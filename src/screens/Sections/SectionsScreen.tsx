@@ -1,16 +1,15 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 
 import type { SectionTerm } from '@/content';
 import { DataError, KAVREL_RED_COLOR, LoadingData } from '@/layout';
+import { openListing, type RootPusher } from '@/navigation';
 
 import { CategoryListItem } from './CategoryListItem';
 import type { SectionRow } from './sectionRows';
 import { useSections } from './useSections';
 
-type Props = { navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'push'> };
+type Props = { navigation: RootPusher };
 
 function SectionStrip() {
   return <View style={styles.strip} testID="SectionsScreen.header" />;
@@ -23,7 +22,7 @@ export function SectionsScreen({ navigation }: Props) {
 
   const openTerm = useCallback(
     (term: SectionTerm) => {
-      navigation.push('PaginatedList', { list: term.type, id: term.id, name: term.name });
+      openListing({ list: term.type, id: term.id, name: term.name }, navigation);
     },
     [navigation],
   );

@@ -1,5 +1,6 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import type { ScreenNavigation } from '@/navigation';
 
 import { HeaderTitle } from './HeaderTitle';
 import { KavrelLogo } from './KavrelLogo';
@@ -11,7 +12,7 @@ import { SearchButton } from './SearchButton';
  */
 export function tabHeaderOptions(
   title: string,
-  navigation: NativeStackNavigationProp<ParamListBase>,
+  navigation: Pick<ScreenNavigation, 'navigate'>,
 ): NativeStackNavigationOptions {
   return {
     headerTitle: () => <HeaderTitle title={title} />,

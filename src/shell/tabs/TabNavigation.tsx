@@ -4,43 +4,26 @@ import {
   type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useState, type ComponentType } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ApplicationFont, KAVREL_RED_COLOR } from '@/layout';
+import {
+  HOME_TAB,
+  isTabName,
+  LIVE_TAB,
+  type MainParams,
+  type RootScreenProps,
+  type TabName,
+  type TabParamList,
+} from '@/navigation';
 
 import { CustomTabButton } from './CustomTabButton';
-import { HomeStack } from './HomeStack';
-import { LiveStack } from './LiveStack';
-import { MoreStack } from './MoreStack';
-import { NewsStack } from './NewsStack';
-import { TabBarIcon, type TabIconName } from './TabBarIcon';
-import { VideoStack } from './VideoStack';
+import { TabBarIcon } from './TabBarIcon';
+import { TAB_ENTRIES } from './tabTable';
 
-type TabEntry = {
-  route: string;
-  label: string;
-  icon: TabIconName;
-  // The live stack alone takes the tab bar's setter.
-  stack: ComponentType<{ setShowBottomBar: (shown: boolean) => void }>;
-};
-
-export const LIVE_TAB = 'title4';
-
-// In declaration order: the first stands at the right-hand end under right-to-left layout.
-const TABS: readonly TabEntry[] = [
-  { route: 'title', label: 'الرئيسية', icon: 'Home', stack: HomeStack },
-  { route: 'title6', label: 'الأخبار', icon: 'News', stack: NewsStack },
-  { route: LIVE_TAB, label: 'البث المباشر', icon: 'Live', stack: LiveStack },
-  { route: 'title2', label: 'البرامج', icon: 'Videos', stack: VideoStack },
-  { route: 'title5', label: 'المزيد', icon: 'More', stack: MoreStack },
-];
-
-export type MainParams = { mainScreen?: string } | undefined;
-
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 
 /** The bar inside a navigation landmark, so assistive technology can jump to the tabs. */
 function TabBar(props: BottomTabBarProps) {
@@ -52,11 +35,14 @@ function TabBar(props: BottomTabBarProps) {
 }
 
 /** Opens on the tab named by `mainScreen` when it is one of ours, else on the home tab. */
-export function firstTab(mainScreen: string | undefined): string {
-  return TABS.some((tab) => tab.route === mainScreen) ? (mainScreen as string) : 'title';
+export function firstTab(mainScreen: unknown): TabName {
+  return isTabName(mainScreen) ? mainScreen : HOME_TAB;
 }
 
-export function TabNavigation({ route }: { route: RouteProp<ParamListBase, string> }) {
+const mainScreenOf = (params: MainParams) =>
+  params && 'mainScreen' in params ? params.mainScreen : undefined;
+
+export function TabNavigation({ route }: Pick<RootScreenProps<'Main'>, 'route'>) {
   const insets = useSafeAreaInsets();
   const [showBottomBar, setShowBottomBar] = useState(true);
   const tabBarStyle = { height: 65 + insets.bottom, marginBottom: insets.bottom > 0 ? -15 : 0 };
@@ -72,20 +58,20 @@ export function TabNavigation({ route }: { route: RouteProp<ParamListBase, strin
   };
   return (
     <Tab.Navigator
-      initialRouteName={firstTab((route.params as MainParams)?.mainScreen)}
+      initialRouteName={firstTab(mainScreenOf(route.params))}
       screenOptions={screenOptions}
       tabBar={TabBar}
     >
-      {TABS.map((tab) => (
+      {TAB_ENTRIES.map(([name, tab]) => (
         <Tab.Screen
-          key={tab.route}
-          name={tab.route}
+          key={name}
+          name={name}
           options={{
             // Only the live tab's bar steps aside, and only while it is the tab shown.
-            ...(tab.route === LIVE_TAB && !showBottomBar ? { tabBarStyle: styles.hidden } : {}),
+            ...(name === LIVE_TAB && !showBottomBar ? { tabBarStyle: styles.hidden } : {}),
             tabBarLabel: tab.label,
             tabBarAccessibilityLabel: tab.label,
-            tabBarButtonTestID: `TabNavigation.${tab.route}`,
+            tabBarButtonTestID: `TabNavigation.${name}`,
             tabBarIcon: ({ focused }) => <TabBarIcon name={tab.icon} focused={focused} />,
           }}
         >

@@ -1,0 +1,132 @@
+import { isSiteLink } from '@/content';
+import {
+  isTabName,
+  type ArticleParams,
+  type BreakingNewsParams,
+  type FullScreenVideoParams,
+  type LandingPageParams,
+  type MainParams,
+  type NewsListParams,
+  type PaginatedListParams,
+  type SearchScreenParams,
+  type WebViewScreenParams,
+} from '@/navigation';
+import { isKnownListing, landingPageOf } from '@/screens/firstLoad';
+
+/**
+ * The checks of parameters that come from outside (an address, a link, a push message, a restore
+ * event): each gives back the parameters a screen may be opened with, or null when it must not
+ * open. Values of the wrong type count as absent.
+ */
+
+/** A JSON:API node type such as "node--video". */
+export const NODE_TYPE = /^node--[a-z][a-z0-9_]{0,63}$/;
+/** A content or entry id: a UUID, a number or a short plain name. */
+export const CONTENT_ID = /^[A-Za-z0-9][A-Za-z0-9_-]{0,127}$/;
+/** The longest breaking-news text a link or message may carry. */
+export const MAX_TITLE_LENGTH = 2000;
+/** A time of day, hours and minutes. */
+export const CREATED_TIME = /^\d{1,2}:\d{2}$/;
+/** The longest search text an address may carry. */
+export const MAX_SEARCH_LENGTH = 500;
+
+export type Raw = Readonly<Record<string, unknown>>;
+
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+/** A number, or the text of one (an address gives every parameter back as text). */
+function seconds(value: unknown): number | undefined {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) && number >= 0 ? number : undefined;
+}
+
+const flag = (value: unknown) => value === true || value === 'true';
+
+/** Only the members that are there: an absent value stays absent rather than "undefined". */
+function present<T extends object>(params: T): T {
+  return Object.fromEntries(Object.entries(params).filter(([, value]) => value !== undefined)) as T;
+}
+
+const matching = (pattern: RegExp, value: unknown) => {
+  const given = text(value);
+  return given !== undefined && pattern.test(given) ? given : undefined;
+};
+
+/** A node named by a node type and a plain id, so its fetch can only name the server's own nodes. */
+export function checkArticle(raw: Raw): ArticleParams | null {
+  const type = matching(NODE_TYPE, raw.type);
+  const id = matching(CONTENT_ID, raw.id);
+  if (!type || !id) return null;
+  return present({
+    type,
+    id,
+    hideDate: raw.hideDate === true ? true : undefined,
+    currentTime: seconds(raw.currentTime),
+    status: raw.status === 'restore' ? ('restore' as const) : undefined,
+  });
+}
+
+/** Breaking news always opens; what is malformed or absurdly long is left out. */
+export function checkBreakingNews(raw: Raw): BreakingNewsParams | undefined {
+  const id =
+    typeof raw.id === 'number' && Number.isSafeInteger(raw.id) && raw.id >= 0
+      ? String(raw.id)
+      : matching(CONTENT_ID, raw.id);
+  const title = typeof raw.title === 'string' && raw.title.length <= MAX_TITLE_LENGTH ? raw.title : undefined;
+  const params = present({ id, title, createdTime: matching(CREATED_TIME, raw.createdTime) });
+  return Object.keys(params).length > 0 ? params : undefined;
+}
+
+export function checkListing(raw: Raw): PaginatedListParams | null {
+  const params = present({
+    list: text(raw.list),
+    id: text(raw.id),
+    path: text(raw.path),
+    name: text(raw.name),
+  });
+  return isKnownListing(params) ? params : null;
+}
+
+export function checkLandingPage(raw: Raw): LandingPageParams | null {
+  const params = present({
+    layout: text(raw.layout),
+    path: text(raw.path),
+    headerTitle: text(raw.headerTitle),
+  });
+  const page = landingPageOf(params);
+  return page.layout !== undefined && !page.refused ? params : null;
+}
+
+export function checkSearch(raw: Raw): SearchScreenParams | undefined {
+  const q = text(raw.q);
+  return q !== undefined && q.length <= MAX_SEARCH_LENGTH ? { q } : undefined;
+}
+
+/** Only pages of the site open in the web view. */
+export function checkWebView(raw: Raw): WebViewScreenParams | null {
+  const link = text(raw.link);
+  return link !== undefined && isSiteLink(link) ? { link } : null;
+}
+
+/** The player names what plays (an item of the content server, or the live stream), never an address. */
+export function checkFullScreenVideo(raw: Raw): FullScreenVideoParams | null {
+  const currentTime = seconds(raw.currentTime);
+  if (flag(raw.live)) return { live: true };
+  const contentId = matching(CONTENT_ID, raw.contentId);
+  const contentType = matching(NODE_TYPE, raw.contentType);
+  if (!contentId || !contentType) return null;
+  return present({ contentId, contentType, currentTime });
+}
+
+export function checkMain(raw: Raw): MainParams {
+  return isTabName(raw.mainScreen) ? { mainScreen: raw.mainScreen } : undefined;
+}
+
+export function checkNewsTab(raw: Raw): NewsListParams | undefined {
+  const params = present({ topic: matching(CONTENT_ID, raw.topic), place: matching(CONTENT_ID, raw.place) });
+  return Object.keys(params).length > 0 ? params : undefined;
+}
+
+/** Routes that take nothing from outside. */
+export const noParams = (): undefined => undefined;
