@@ -1,17 +1,13 @@
 /**
  * @jest-environment ./test/timeZoneEnvironment.js
  */
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type * as RN from 'react-native';
 import { Text } from 'react-native';
 
+import type { RootStackParamList } from '@/navigation';
 import { openShareSheet } from '@/platform/share';
 
 import { fakeFetch, type FakeAnswer } from '@test/fakeFetch';
@@ -41,10 +37,10 @@ jest.mock('@/platform/youtube', () => {
 });
 jest.mock('@/platform/orientation', () => ({ addOrientationChangeListener: jest.fn(() => () => undefined) }));
 
-const Stack = createNativeStackNavigator();
-const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const ref = createNavigationContainerRef<RootStackParamList>();
 
-function PaginatedList({ route }: { route: RouteProp<ParamListBase, string> }) {
+function PaginatedList({ route }: { route: RouteProp<RootStackParamList, 'PaginatedList'> }) {
   return <Text testID="PaginatedList.params">{JSON.stringify(route.params)}</Text>;
 }
 
