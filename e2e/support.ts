@@ -50,3 +50,20 @@ export function backControl(page: Page) {
 export function topHeaderTitle(page: Page) {
   return page.getByRole('heading').last();
 }
+
+/** What the development push relay delivers to the page. */
+export type PushKind =
+  'foreground' | 'opened' | 'background' | 'initial' | 'restore' | 'permission' | 'token';
+
+/** Has the content server's push relay deliver one message (or event) to the app. */
+export async function sendPush(request: APIRequestContext, kind: PushKind, message: unknown): Promise<void> {
+  const response = await request.post(`${CONTENT_URL}__control/push`, { data: { kind, message } });
+  expect(response.status()).toBe(201);
+}
+
+/** The push tokens the app has registered with the content server. */
+export async function pushRegistrations(
+  request: APIRequestContext,
+): Promise<{ token: string; sessionToken: string }[]> {
+  return (await request.get(`${CONTENT_URL}__control/registrations`)).json();
+}

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { openApp, requestsTo, resetServer, topHeaderTitle } from '../support';
+import { CONTENT_URL, openApp, requestsTo, resetServer, topHeaderTitle } from '../support';
 
 const APP = 'التلفزيون كافريل';
 const HEADLINE = 'بلدية القدس تطلق خطة لتأهيل شبكة الطرق الداخلية قبل فصل الشتاء';
@@ -265,4 +265,75 @@ test.describe('an address that names something off the content server or the sit
       expect(await requestsTo(request, '/api/node/show')).toEqual([]);
     });
   }
+});
+
+test.describe('every root route and tab reloads to the same screen', () => {
+  const SITE_PAGE = `${new URL(CONTENT_URL).origin}/news/1`;
+  const ADDRESSES: [string, string, string][] = [
+    ['the home tab', '/', 'HeadlineBlock.story'],
+    ['the news tab', '/news', 'NewsListItem.listTitle'],
+    ['the live tab', '/live', 'LiveVideoPlayer.view'],
+    ['the programmes tab', '/programs', 'ProgramListItem.listTitle'],
+    ['the more tab', '/more', 'MoreScreen.menu'],
+    ['an article', '/content/node--page/50d108d8-879e-4120-8f72-a9f80a64d7d7', 'TitleView.title'],
+    ['a listing', '/list/pictures', 'PaginatedList.list'],
+    ['a landing page', '/page/home', 'SectionLayoutManager.scroll'],
+    ['the live player', '/livePlayer', 'LiveVideoPlayer.view'],
+    ['search', `/search?q=${encodeURIComponent(SEARCHED)}`, 'SearchScreen.view'],
+    ['sections', '/sections', 'CategoryListItem.tile'],
+    ['a page in the web view', `/web?link=${encodeURIComponent(SITE_PAGE)}`, 'WebViewScreen.page'],
+    ['breaking news', '/breakingNews', 'BreakingNews.title'],
+    [
+      'breaking news without an id, which keeps its title and time',
+      `/breakingNews?title=${encodeURIComponent('عاجل')}&createdTime=10%3A05`,
+      'BreakingNews.title',
+    ],
+    ['the full-screen player of the live stream', '/video?live=true', 'FullScreenVideo.view'],
+  ];
+  for (const [name, address, shown] of ADDRESSES) {
+    test(`${name} (${address})`, async ({ page }) => {
+      await page.goto(address);
+      await expect(page.getByTestId(shown).last()).toBeVisible();
+      const at = page.url();
+      expect(new URL(at).pathname + new URL(at).search).toBe(address);
+      const title = await page.title();
+      await page.reload();
+      await expect(page.getByTestId(shown).last()).toBeVisible();
+      expect(page.url()).toBe(at);
+      await expect(page).toHaveTitle(title);
+    });
+  }
+});
+
+test('browser back after the programmes listing and the home tab stays inside the app', async ({ page }) => {
+  await openApp(page);
+  const programmes = page.getByTestId('HorizontalListBlockManager.view').filter({ hasText: 'البرامج' });
+  await programmes.getByTestId('SectionHeader.more').click();
+  await expect(page).toHaveURL(/\/programs$/);
+  await expect(topList(page).getByTestId('ProgramListItem.listTitle').first()).toBeVisible();
+  await tab(page, 'title').click();
+  await expect(page).toHaveURL((url) => url.pathname === '/');
+  await page.goBack();
+  await expect(page).toHaveURL(/\/programs$/);
+  await expect(page.getByTestId('KavrelLogo').first()).toBeVisible();
+  await expect(tab(page, 'title2')).toHaveAttribute('aria-selected', 'true');
+});
+
+test('a tab page opened by its address is titled with its name from the start', async ({ page }) => {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { titles: string[] }).titles = seen;
+    // Each title the page shows once the app has drawn its first screen.
+    const note = () => {
+      const drawn = document.querySelector('[data-testid="KavrelLogo"]') !== null;
+      if (drawn && seen.at(-1) !== document.title) seen.push(document.title);
+      requestAnimationFrame(note);
+    };
+    requestAnimationFrame(note);
+  });
+  await page.goto('/programs');
+  await expect(topList(page).getByTestId('ProgramListItem.listTitle').first()).toBeVisible();
+  await expect(page).toHaveTitle(`البرامج - ${APP}`);
+  const titles = await page.evaluate(() => (window as unknown as { titles: string[] }).titles);
+  expect(titles).toEqual([`البرامج - ${APP}`]);
 });

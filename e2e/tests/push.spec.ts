@@ -1,23 +1,16 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { backControl, CONTENT_URL, openApp, resetServer } from '../support';
+import { backControl, CONTENT_URL, openApp, pushRegistrations, resetServer, sendPush } from '../support';
 
 // Journeys of push messages through the development relay of the local content server.
-
-type Kind = 'foreground' | 'opened' | 'background' | 'initial' | 'restore' | 'permission' | 'token';
-
-async function sendPush(request: APIRequestContext, kind: Kind, message: unknown): Promise<void> {
-  const response = await request.post(`${CONTENT_URL}__control/push`, { data: { kind, message } });
-  expect(response.status()).toBe(201);
-}
 
 /** Waits until the app has registered its token: by then every message handler is installed. */
 async function registrations(request: APIRequestContext) {
   let list: { token: string; sessionToken: string }[] = [];
   await expect
     .poll(async () => {
-      list = await (await request.get(`${CONTENT_URL}__control/registrations`)).json();
+      list = await pushRegistrations(request);
       return list.length;
     })
     .toBeGreaterThan(0);
@@ -193,6 +186,52 @@ test('a kavrel://content/node--video link while the app runs opens that video; a
   await expect(articleTitle(page)).toHaveText(video.title);
   await expect(page.getByTestId('Article.scroll')).toHaveCount(1);
   await expect(page).toHaveURL(new RegExp(`/content/node--video/${video.id}$`));
+});
+
+/** The screen on top and the address it keeps, which carries its parameters. */
+async function shownScreen(page: Page): Promise<{ address: string; shows: string }> {
+  const list = page.getByTestId('BreakingNews.title');
+  const article = articleTitle(page);
+  await expect(list.or(article).first()).toBeVisible();
+  const url = new URL(page.url());
+  const shows =
+    (await article.count()) > 0 ? await article.innerText() : (await list.allInnerTexts()).join('|');
+  return { address: url.pathname + url.search, shows };
+}
+
+test.describe('a launching notification and the same message opened while the app runs', () => {
+  const MESSAGES: [string, (request: APIRequestContext) => Promise<unknown>][] = [
+    ['breaking news with its id and time', async () => BREAKING],
+    [
+      'breaking news without an id, with a body holding "/", "%", "?" and "#"',
+      async () => ({ data: { screen: 'breakingNews', createdTime: '10:05' }, notification: { body: BODY } }),
+    ],
+    [
+      'breaking news whose fields are malformed',
+      async () => ({
+        data: { screen: 'breakingNews', id: 'x y', createdTime: 'soon' },
+        notification: { body: 'ع'.repeat(3000) },
+      }),
+    ],
+    [
+      'a video',
+      async (request) => ({ data: { type: 'node--video', id: (await firstNode(request, 'video')).id } }),
+    ],
+  ];
+  for (const [name, messageFor] of MESSAGES) {
+    test(`${name}: the same screen with the same parameters`, async ({ page, request }) => {
+      const message = await messageFor(request);
+      await sendPush(request, 'initial', message);
+      await page.goto('/');
+      const launched = await shownScreen(page);
+
+      await resetServer(request);
+      await openReady(page, request);
+      await sendPush(request, 'opened', message);
+      await expect(page).toHaveURL((url) => url.pathname !== '/');
+      expect(await shownScreen(page)).toEqual(launched);
+    });
+  }
 });
 
 test('a restore event reopens the item at its place; a live flag given as text is not live', async ({

@@ -152,13 +152,43 @@ test("an article's HLS video goes full screen, plays, seeks by the slider, and c
   await expect(inline.getByRole('button', { name: 'تشغيل' })).toBeVisible();
 });
 
-test('a reloaded full-screen address plays from its position and its button goes home', async ({ page }) => {
-  const stream = `${CONTENT_URL}media/clip/index.m3u8`;
-  await page.goto(`/video?video=${encodeURIComponent(stream)}&currentTime=2&goBackId=back-1`);
+test('a full-screen address names the item: it looks the stream up, plays from the position, and its button goes home', async ({
+  page,
+  request,
+}) => {
+  await page.goto(`/video?contentId=${await hlsVideoId(request)}&contentType=node--video&currentTime=2`);
   const fullVideo = page.getByTestId('FullScreenVideo.video');
+  await expect.poll(() => videoTime(fullVideo)).toBeGreaterThanOrEqual(2);
+  await page.reload();
   await expect.poll(() => videoTime(fullVideo)).toBeGreaterThanOrEqual(2);
   await page.getByTestId('FullScreenVideo.playerArea').click();
   await page.getByRole('button', { name: 'الخروج من ملء الشاشة' }).click();
+  await expect(page.getByTestId('FullScreenVideo.view')).toHaveCount(0);
+  await expect(page.getByTestId('TabNavigation.title')).toBeVisible();
+});
+
+test('/video naming a stream on another host plays nothing from that host', async ({ page }) => {
+  const OTHER = 'http://127.0.0.1:9/';
+  const elsewhere: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.url().startsWith(OTHER)) elsewhere.push(sent.url());
+  });
+  await openApp(page, `/video?video=${encodeURIComponent(`${OTHER}x.m3u8`)}&currentTime=0&live=false`);
+  await expect(page.getByTestId('HeadlineBlock.story').first()).toBeVisible();
+  await expect(page.getByTestId('FullScreenVideo.view')).toHaveCount(0);
+  await expect(page.locator('video')).toHaveCount(0);
+  expect(elsewhere).toEqual([]);
+});
+
+test('a full-screen item without a stream shows the error text and a way back, never a black screen', async ({
+  page,
+  request,
+}) => {
+  const response = await request.get(`${CONTENT_URL}api/node/article?jsonapi_include=1&page[limit]=1`);
+  const { data } = (await response.json()) as { data: { id: string }[] };
+  await page.goto(`/video?contentId=${data[0].id}&contentType=node--article`);
+  await expect(page.getByTestId('InlineStreamPlayer.error')).toHaveText('تعذر تشغيل البث.');
+  await page.getByRole('button', { name: 'رجوع' }).click();
   await expect(page.getByTestId('FullScreenVideo.view')).toHaveCount(0);
   await expect(page.getByTestId('TabNavigation.title')).toBeVisible();
 });

@@ -5,7 +5,7 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ApplicationFont, KAVREL_RED_COLOR } from '@/layout';
@@ -24,6 +24,10 @@ import { TabBarIcon } from './TabBarIcon';
 import { TAB_ENTRIES } from './tabTable';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+// In a browser every tab the reader chose is a page of the history, so its back button retraces
+// them and never leaves the app from a tab the app showed; the phones' back goes to the home tab.
+const BACK_BEHAVIOR = Platform.OS === 'web' ? 'fullHistory' : 'firstRoute';
 
 /** The bar inside a navigation landmark, so assistive technology can jump to the tabs. */
 function TabBar(props: BottomTabBarProps) {
@@ -60,6 +64,7 @@ export function TabNavigation({ route }: Pick<RootScreenProps<'Main'>, 'route'>)
     <Tab.Navigator
       initialRouteName={firstTab(mainScreenOf(route.params))}
       screenOptions={screenOptions}
+      backBehavior={BACK_BEHAVIOR}
       tabBar={TabBar}
     >
       {TAB_ENTRIES.map(([name, tab]) => (
