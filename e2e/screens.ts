@@ -116,7 +116,11 @@ export const SCREEN_OPENERS: readonly (readonly [string, Opener])[] = [
   [
     'full-screen video',
     async (page) => {
-      await page.goto(`/video?video=${encodeURIComponent(`${CONTENT_URL}media/clip/index.m3u8`)}`);
+      // The address names the item; the player looks its stream up.
+      const listed = await page.request.get(`${CONTENT_URL}api/node/video?jsonapi_include=1&page[limit]=50`);
+      const { data } = (await listed.json()) as { data: { id: string; field_media?: { type?: string } }[] };
+      const hls = data.find((node) => node.field_media?.type === 'media--mangomolo_video')!;
+      await page.goto(`/video?contentId=${hls.id}&contentType=node--video`);
       await page.getByTestId('FullScreenVideo.playerArea').click();
       await expect(page.getByTestId('FullScreenVideo.controls')).toBeVisible();
     },
