@@ -1,8 +1,9 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ApplicationFont, DataError, KAVREL_RED_COLOR, LoadingData, NormalizeFont } from '@/layout';
+import { RefreshControl } from '@/platform/refreshControl';
 
 import { BreakingNewsRow } from './BreakingNewsRow';
 import { notifiedItemFrom } from './notifiedItem';

@@ -1,10 +1,11 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
-import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
+import { SectionList, StyleSheet, View } from 'react-native';
 
 import type { SectionTerm } from '@/content';
 import { DataError, KAVREL_RED_COLOR, LoadingData } from '@/layout';
+import { RefreshControl } from '@/platform/refreshControl';
 
 import { CategoryListItem } from './CategoryListItem';
 import type { SectionRow } from './sectionRows';
