@@ -235,6 +235,8 @@ test.describe('touch gestures', () => {
 });
 
 test('a card strip comes to rest with a card at its start edge', async ({ page }) => {
+  const messages: string[] = [];
+  page.on('console', (message) => messages.push(message.text()));
   await openApp(page);
   const strip = page.getByTestId('HorizontalListBlockManager.list').first();
   await strip.scrollIntoViewIfNeeded();
@@ -251,4 +253,5 @@ test('a card strip comes to rest with a card at its start edge', async ({ page }
     )
     .toBeLessThan(2);
   expect(await strip.evaluate((element) => element.scrollLeft)).not.toBe(-120);
+  expect(messages.filter((text) => /Invalid style property/.test(text))).toEqual([]);
 });
