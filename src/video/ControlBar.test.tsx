@@ -3,6 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import { ControlBar, type ControlBarProps } from './ControlBar';
 
+// The glyphs' font loads after the test is over; the bar's own element is what counts here.
+jest.mock('./ControlIcon', () => ({ ControlIcon: () => null }));
+
 const mockVariant = { name: 'native' };
 jest.mock('@/platform/layoutDirection', () => ({
   get ltrDirection() {
