@@ -45,16 +45,21 @@ test('an empty list shows its text', async ({ page, request }) => {
   );
 });
 
-for (const [name, fault] of [
-  ['a reply that is not a list', { json: { data: [] } }],
-  ['a failed request', { status: 502 }],
-] as const) {
-  test(`${name} shows the error view, and its retry brings the list`, async ({ page, request }) => {
-    const server = await serverList(page);
-    await addFault(request, { path: '/api/breaking-news', count: 1, ...fault });
-    await openFromMenu(page);
-    await expect(page.getByTestId('DataError.view')).toBeVisible();
-    await page.getByTestId('DataError.errorButton').click();
-    await expect(titles(page)).toHaveText(server.map((item) => item.title));
-  });
-}
+test('a failed request shows the error view, and its retry brings the list', async ({ page, request }) => {
+  const server = await serverList(page);
+  await addFault(request, { path: '/api/breaking-news', count: 1, status: 502 });
+  await openFromMenu(page);
+  await expect(page.getByTestId('DataError.view')).toBeVisible();
+  await page.getByTestId('DataError.errorButton').click();
+  await expect(titles(page)).toHaveText(server.map((item) => item.title));
+});
+
+// Opened from the menu there is no notified item to look for: an answer that is not a list
+// leaves the screen empty, and a refresh tries again.
+test('a reply that is not a list shows the empty view, not the error view', async ({ page, request }) => {
+  await addFault(request, { path: '/api/breaking-news', count: 1, json: { data: [] } });
+  await openFromMenu(page);
+  await expect(page.getByTestId('BreakingNews.blank').last()).toBeVisible();
+  await expect(page.getByTestId('DataError.view')).toHaveCount(0);
+  await expect(page.getByTestId('BreakingNews.item')).toHaveCount(0);
+});

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { NotificationToast } from './NotificationToast';
 import { createToastController } from './toastController';
@@ -122,5 +122,16 @@ describe('NotificationToast', () => {
     advance(10_000);
     expect(setToastMessageVisible).not.toHaveBeenCalled();
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  test.each([
+    [120, 90],
+    [60, 36],
+  ])('on a card %p high the accent bar is %p high: 90%% of the height inside its padding', (card, bar) => {
+    render(<NotificationToast text1="أ" text2="ب" onPress={jest.fn()} setToastMessageVisible={jest.fn()} />);
+    fireEvent(screen.getByTestId('NotificationToast.card'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: card } },
+    });
+    expect(screen.getByTestId('NotificationToast.bar')).toHaveStyle({ height: bar, width: 3 });
   });
 });

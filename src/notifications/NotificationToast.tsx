@@ -13,6 +13,16 @@ export type NotificationToastProps = ToastCallbacks & {
   visible?: boolean;
 };
 
+const CARD_PADDING = 10;
+
+/**
+ * The accent bar's height on a card `cardHeight` high: 90% of the height inside the card's
+ * padding, as a percentage would be if the card's height were not its content's.
+ */
+export function barHeight(cardHeight: number): number {
+  return Math.max(0, cardHeight - 2 * CARD_PADDING) * 0.9;
+}
+
 /**
  * The in-app card of a push message received in the foreground: fades in, hides itself after
  * five seconds, can be swiped away sideways, and on a tap hides itself and calls `onPress`.
@@ -33,6 +43,7 @@ export function NotificationToast({ text1, text2, onPress, setToastMessageVisibl
     });
     return { controller: made, responder: handlers };
   });
+  const [cardHeight, setCardHeight] = useState(0);
   useEffect(() => {
     controller.setCallbacks({ onPress, setToastMessageVisible });
   }, [controller, onPress, setToastMessageVisible]);
@@ -56,8 +67,12 @@ export function NotificationToast({ text1, text2, onPress, setToastMessageVisibl
         accessibilityHint="اضغط للفتح، أو اسحب جانبًا للإخفاء"
         accessibilityLiveRegion="polite"
         {...responder.panHandlers}
+        onLayout={(event) => setCardHeight(event.nativeEvent.layout.height)}
       >
-        <View style={styles.bar} />
+        <View
+          style={[styles.bar, cardHeight > 0 ? { height: barHeight(cardHeight) } : styles.barUnmeasured]}
+          testID="NotificationToast.bar"
+        />
         <View style={styles.texts}>
           <Text style={styles.title} testID="NotificationToast.title">
             {text1}
@@ -78,19 +93,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: '#FAFAFA',
     borderRadius: 5,
-    padding: 10,
+    padding: CARD_PADDING,
     maxWidth: '95%',
   },
-  // Stretched to the card's height less a little at either end: a percentage of an
-  // automatic height would resolve to nothing.
   bar: {
     width: 3,
-    alignSelf: 'stretch',
-    marginVertical: 3,
     borderRadius: 2,
     backgroundColor: KAVREL_RED_COLOR,
     marginEnd: 20,
   },
+  barUnmeasured: { alignSelf: 'stretch' },
   texts: { marginHorizontal: 10, flexShrink: 1 },
   title: {
     ...ApplicationFont.medium,

@@ -1,6 +1,6 @@
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ApplicationFont, KAVREL_RED_COLOR } from '@/layout';
+import { ApplicationFont, KAVREL_RED_COLOR, touchArea } from '@/layout';
 import { appStoreLink, openStoreLink } from '@/platform/store';
 
 import { CloseIcon, RefreshIcon, UpdateIllustration } from './UpdatePromptIcons';
@@ -39,7 +39,8 @@ export function UpdatePrompt({
   };
   return (
     <Modal visible transparent animationType="slide" onRequestClose={close}>
-      <View style={styles.around}>
+      {/* The browser draws a modal outside the app's root, so it takes the page's direction here. */}
+      <View style={styles.around} {...{ dir: 'rtl' }}>
         <View
           style={[styles.sheet, Platform.OS === 'ios' ? styles.sheetIOS : styles.sheetFull]}
           testID="Modal.view"
@@ -51,7 +52,6 @@ export function UpdatePrompt({
                 testID="Modal.optionalUpdateButton"
                 accessibilityRole="button"
                 accessibilityLabel="إغلاق"
-                hitSlop={10}
                 style={styles.close}
               >
                 <CloseIcon />
@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
     padding: 20,
     minHeight: 60,
   },
-  close: { width: 20, height: 20 },
+  close: touchArea(20, 20),
   illustration: { marginTop: 107, width: 140, height: 140 },
   title: { ...ApplicationFont.bold, fontSize: 20, color: '#000000', textAlign: 'center', marginTop: 30 },
   description: {

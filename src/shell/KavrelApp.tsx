@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ShortNoticeHost } from '@/layout';
 import { navigationRef } from '@/navigation';
 import { firebaseAppNames, NotificationToast, UpdatePrompt } from '@/notifications';
 import { prepareStartAddress } from '@/platform/appLinks';
@@ -90,6 +91,7 @@ export function KavrelApp() {
                 />
               </View>
             ) : null}
+            <ShortNoticeHost />
           </View>
         </SafeAreaProvider>
       </RootView>

@@ -2,6 +2,9 @@ import Slider from '@react-native-community/slider';
 import type { ImageURISource } from 'react-native';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { touchArea } from '@/layout';
+import { ltrDirection } from '@/platform/layoutDirection';
+
 import { ControlIcon } from './ControlIcon';
 import { PictureInPictureIcon } from './PictureInPictureIcon';
 
@@ -26,11 +29,12 @@ export type ControlBarProps = {
 /** The full-screen player's bar: play, position, picture in picture, sound and leaving full screen. */
 export function ControlBar(props: ControlBarProps) {
   return (
-    <View style={styles.bar} testID="FullScreenVideo.controls">
+    <View style={[styles.bar, ltrDirection.style]} {...ltrDirection.props} testID="FullScreenVideo.controls">
       <Pressable
         onPress={props.onPressPlay}
         accessibilityRole="button"
         accessibilityLabel={props.paused ? 'تشغيل' : 'إيقاف مؤقت'}
+        style={styles.play}
         testID="FullScreenVideo.play"
       >
         <ControlIcon name={props.paused ? 'play-arrow' : 'pause'} size={32} />
@@ -78,6 +82,7 @@ export function ControlBar(props: ControlBarProps) {
         onPress={props.onPressMute}
         accessibilityRole="button"
         accessibilityLabel={props.muted ? 'تشغيل الصوت' : 'كتم الصوت'}
+        style={styles.mute}
         testID="FullScreenVideo.mute"
       >
         <ControlIcon name={props.muted ? 'volume-off' : 'volume-up'} size={24} />
@@ -86,6 +91,7 @@ export function ControlBar(props: ControlBarProps) {
         onPress={props.onPressFullScreen}
         accessibilityRole="button"
         accessibilityLabel="الخروج من ملء الشاشة"
+        style={styles.fullScreen}
         testID="FullScreenVideo.fullScreen"
       >
         <ControlIcon name="fullscreen" size={32} />
@@ -104,10 +110,14 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.6)',
     flexDirection: 'row',
     justifyContent: 'space-between',
+    // Laid out against the reading direction (left to right under the app's right-to-left
+    // layout), the slider filling from the left with it: `ltrDirection` on the view.
     alignItems: 'center',
-    // Laid out against the reading direction: left to right under the app's right-to-left layout.
-    direction: 'ltr',
   },
-  slider: { width: '75%', height: 30 },
-  pip: { width: 20, height: 20 },
+  // Each control takes touches over at least 44 × 44 and is laid out at its drawn size.
+  slider: { width: '75%', height: 44, marginVertical: -7 },
+  play: touchArea(32, 32),
+  pip: touchArea(20, 20),
+  mute: touchArea(24, 24),
+  fullScreen: touchArea(32, 32),
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ApplicationFont, KAVREL_RED_COLOR } from '@/layout';
+import { ApplicationFont, KAVREL_RED_COLOR, touchArea } from '@/layout';
 
 import { ControlIcon } from './ControlIcon';
 
@@ -20,7 +20,6 @@ export function InlineControls({ paused, live, onPressPlay, onPressFullScreen }:
         onPress={onPressPlay}
         accessibilityRole="button"
         accessibilityLabel={paused ? 'تشغيل' : 'إيقاف مؤقت'}
-        hitSlop={8}
         style={styles.button}
         testID="InlineStreamPlayer.play"
       >
@@ -38,7 +37,6 @@ export function InlineControls({ paused, live, onPressPlay, onPressFullScreen }:
           onPress={onPressFullScreen}
           accessibilityRole="button"
           accessibilityLabel="ملء الشاشة"
-          hitSlop={8}
           style={styles.button}
           testID="InlineStreamPlayer.fullScreen"
         >
@@ -61,7 +59,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     backgroundColor: 'rgba(0, 0, 0, 0.45)',
   },
-  button: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  button: touchArea(36, 36),
   spacer: { flex: 1 },
   live: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 6 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: KAVREL_RED_COLOR, marginEnd: 5 },

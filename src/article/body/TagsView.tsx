@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TermReference } from '@/content';
-import { ApplicationFont } from '@/layout';
+import { ApplicationFont, touchPadding } from '@/layout';
 
 export type TagsViewProps = {
   tags?: readonly TermReference[] | null;
@@ -19,13 +19,15 @@ export function TagsView({ tags, callBack = noCallback }: TagsViewProps) {
       {tags.map((tag, index) => (
         <Pressable
           key={`${index}:${tag.id}`}
-          style={styles.chip}
+          style={styles.touch}
           onPress={() => callBack(tag)}
           accessibilityRole="link"
           accessibilityLabel={`وسم ${tag.name ?? ''}`.trim()}
           testID="TagsView.tag"
         >
-          <Text style={styles.name}>{tag.name}</Text>
+          <View style={styles.chip}>
+            <Text style={styles.name}>{tag.name}</Text>
+          </View>
         </Pressable>
       ))}
     </View>
@@ -39,13 +41,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
   },
-  chip: {
-    borderWidth: 1,
-    borderColor: 'black',
-    paddingHorizontal: 7,
-    paddingVertical: 4,
-    marginTop: 10,
-    marginEnd: 20,
-  },
+  // The chip's gaps stay where they were; the room around it only takes touches.
+  touch: touchPadding(10, 8, { top: 10, end: 20 }),
+  chip: { borderWidth: 1, borderColor: 'black', paddingHorizontal: 7, paddingVertical: 4 },
   name: { ...ApplicationFont.regular, fontSize: 14 },
 });

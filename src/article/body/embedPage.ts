@@ -43,22 +43,30 @@ function writeElement(node: Node | null | undefined): string {
 }
 
 /**
- * What an embedded post may hold: the quotation, its paragraphs, line breaks, plain text
- * marks and links to web addresses; the div of a tweet with its oembed address. Everything
- * else goes, with whatever can navigate the frame or run code in it (meta refresh, base,
- * style, link, object, embed, form, handlers, other schemes). The one script an embed needs
- * comes from the wrapper.
+ * What an embedded post may hold: the quotation with its ordinary formatting (paragraphs,
+ * headings, lists, line breaks, text marks, spans, figures with their captions, pictures and
+ * links to web addresses), and the div of a tweet with its oembed address. Everything else
+ * goes, with whatever can navigate the frame, style it or run code in it (meta refresh, base,
+ * style attributes and sheets, link, object, embed, frames, forms, media, svg, handlers,
+ * other schemes). The one script an embed needs comes from the wrapper.
  */
+const TEXT_TAGS = ['p', 'br', 'b', 'strong', 'i', 'em', 'span', 'small', 'sub', 'sup', 'cite', 'time'];
+const BLOCK_TAGS = ['h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'ul', 'ol', 'li', 'figure', 'figcaption'];
+const DIRECTION = ['lang', 'dir'];
+
 const EMBED_ALLOW_LIST: sanitizeHtml.IOptions = {
-  allowedTags: ['blockquote', 'div', 'p', 'br', 'a', 'b', 'strong', 'i', 'em'],
+  allowedTags: ['blockquote', 'div', 'a', 'img', ...TEXT_TAGS, ...BLOCK_TAGS],
   allowedAttributes: {
-    blockquote: ['class', 'lang', 'dir', 'data-lang', 'data-theme', 'data-dnt'],
+    ...Object.fromEntries([...TEXT_TAGS, ...BLOCK_TAGS].map((tag) => [tag, DIRECTION])),
+    blockquote: ['class', ...DIRECTION, 'data-lang', 'data-theme', 'data-dnt'],
     div: ['data-oembed-url'],
-    p: ['lang', 'dir'],
     a: ['href'],
+    img: ['src', 'alt', 'width', 'height'],
+    time: [...DIRECTION, 'datetime'],
+    ol: [...DIRECTION, 'start', 'reversed'],
   },
   allowedSchemes: ['http', 'https'],
-  allowedSchemesAppliedToAttributes: ['href'],
+  allowedSchemesAppliedToAttributes: ['href', 'src'],
   allowProtocolRelative: false,
   disallowedTagsMode: 'discard',
 };

@@ -54,6 +54,10 @@ describe('routeForLink', () => {
     ['a host that ends in the domain without a dot', 'https://evilkavrel.tv/'],
     ['the site on another port', 'https://kavrel.tv:8443/'],
     ['a backslash trick', 'https://evil.example\\@kavrel.tv/'],
+    ['a mail address', 'mailto:news@kavrel.tv'],
+    ['a mail address with a subject', 'mailto:news@kavrel.tv?subject=%D8%AE%D8%A8%D8%B1'],
+    ['a phone number', 'tel:+970-2-295-1234'],
+    ['a mixed-case phone number', 'TEL:022951234'],
   ])('system opener: %s', (_case, target) => {
     expect(routeForLink(target, site)).toEqual({ kind: 'external', url: target });
   });
@@ -66,7 +70,12 @@ describe('routeForLink', () => {
     ['intent:', 'intent://scan/#Intent;scheme=zxing;package=com.example;end'],
     ['data:', 'data:text/html,<script>alert(1)</script>'],
     ['file:', 'file:///etc/hosts'],
-    ['mailto:', 'mailto:news@kavrel.tv'],
+    ['a mailto: without an address', 'mailto:'],
+    ['a mailto: naming no host', 'mailto:news'],
+    ['a tel: without a number', 'tel:'],
+    ['a tel: with letters', 'tel:javascript'],
+    ['sms:', 'sms:+97022951234'],
+    ['an unknown scheme', 'kavrelx://open'],
     ['a path that names an http address in its query but is not one', '/out?u=https://example.org/'],
     ['a path that names the site in its query but is not absolute', '/out?u=https://kavrel.tv/'],
   ])('nothing: %s', (_case, target) => {

@@ -3,7 +3,7 @@ import type { NavigationProp } from '@react-navigation/native';
 
 import { push, type RootStackParamList } from '@/navigation';
 import { BaseURL, BaseURLScheme, isSiteAddress } from '@/config';
-import { isWebAddress, openExternalURL } from '@/platform/linking';
+import { isMailOrPhoneAddress, isWebAddress, openExternalURL } from '@/platform/linking';
 
 /** Where a tapped body link goes. */
 export type LinkRoute =
@@ -18,9 +18,9 @@ const NOWHERE: LinkRoute = { kind: 'none' };
 
 /**
  * Site paths and absolute links naming the site open in the in-app web view; other
- * web addresses leave for the system. A target with any other scheme (javascript:,
- * intent:, data:, file:, mailto:) goes nowhere, and so does anything that would not
- * end up an absolute http(s) address.
+ * web addresses, mail addresses and phone numbers leave for the system. A target with any
+ * other scheme (javascript:, intent:, data:, file:, ...) goes nowhere, and so does anything
+ * that would not end up an absolute http(s) address.
  */
 export function routeForLink(target: string, site: SiteAddress): LinkRoute {
   const h = target.trim();
@@ -30,6 +30,7 @@ export function routeForLink(target: string, site: SiteAddress): LinkRoute {
     // A site path: its first character (the leading "/") gives way to the base URL's own.
     return webView(site.baseURL + h.slice(1), site);
   }
+  if (isMailOrPhoneAddress(h)) return { kind: 'external', url: h };
   if (!isWebAddress(h)) return NOWHERE;
   // The site by its parsed host: one that merely mentions the site's name is another site.
   if (!isSiteAddress(h, site.baseURLScheme)) return { kind: 'external', url: h };

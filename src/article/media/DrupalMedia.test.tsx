@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import type { MediaItem } from '@/content';
+import { ApplicationFont } from '@/layout';
 
 import { DrupalMedia } from './DrupalMedia';
 
@@ -36,6 +37,9 @@ describe('DrupalMedia selection', () => {
   ])('%s shows the "Unable to render media." box', (_name, props) => {
     render(<DrupalMedia {...props} />);
     expect(screen.getByTestId('DrupalMedia.unavailable')).toHaveTextContent('Unable to render media.');
+    expect(screen.getByText('Unable to render media.')).toHaveStyle({
+      fontFamily: ApplicationFont.regular.fontFamily,
+    });
     expect(screen.getByTestId('DrupalMedia.unavailable')).toHaveStyle({
       height: 300,
       backgroundColor: '#ffffff',

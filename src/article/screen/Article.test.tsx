@@ -7,6 +7,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type * as RN from 'react-native';
 import { Text } from 'react-native';
 
+import { ShortNoticeHost } from '@/layout';
 import type { RootStackParamList } from '@/navigation';
 import { openShareSheet } from '@/platform/share';
 
@@ -25,7 +26,7 @@ import type { ArticleParams } from './articleState';
 
 declare function setTimeZone(zone: string): void;
 
-jest.mock('@/platform/share', () => ({ openShareSheet: jest.fn(async () => undefined) }));
+jest.mock('@/platform/share', () => ({ openShareSheet: jest.fn(async () => 'shared') }));
 // Web views and the YouTube player need native modules; the body and media views around them are real.
 jest.mock('@/platform/webview', () => {
   const { View } = jest.requireActual<typeof RN>('react-native');
@@ -85,7 +86,7 @@ const storyOf = (node: NodeResource) => ({ id: String(node.id), type: String(nod
 
 beforeAll(() => setTimeZone('Asia/Riyadh'));
 beforeEach(() => {
-  jest.mocked(openShareSheet).mockReset().mockResolvedValue(undefined);
+  jest.mocked(openShareSheet).mockReset().mockResolvedValue('shared');
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -179,6 +180,27 @@ describe('share button', () => {
       link: 'https://kavrel.localhost/news/book-fair',
       dialogTitle: 'شارك المقالة',
     });
+  });
+
+  test.each([
+    ['a share sheet was shown', 'shared' as const, false],
+    ['the link was copied instead', 'copied' as const, true],
+  ])('when %s, the notice "تم نسخ الرابط" shows accordingly', async (_name, outcome, noticed) => {
+    const node = articleNode();
+    serve({ node });
+    renderArticle(storyOf(node));
+    await screen.findByTestId('ContentView.view');
+    jest.mocked(openShareSheet).mockResolvedValueOnce(outcome);
+    const { headerRight } = ref.getCurrentOptions() as { headerRight: () => React.ReactElement };
+    render(
+      <>
+        {headerRight()}
+        <ShortNoticeHost />
+      </>,
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('Article.shareButton')));
+    if (noticed) expect(screen.getByTestId('ShortNotice.view')).toHaveTextContent('تم نسخ الرابط');
+    else expect(screen.queryByTestId('ShortNotice.view')).toBeNull();
   });
 
   test('an item without a public link gets no button', async () => {

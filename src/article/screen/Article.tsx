@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { DataListModel, TermReference } from '@/content';
 import { DataError, KAVREL_RED_COLOR, LoadingData, useOrientation } from '@/layout';
 import { openListing, setDocumentTitle, type ScreenRoute } from '@/navigation';
+import { RefreshControl } from '@/platform/refreshControl';
 
 import { addShareButton, programHeaderOptions, type ArticleNavigation } from './articleHeader';
 import { articleView, isProgramStory, type ArticleParams } from './articleState';

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { touchArea } from '@/layout';
+
 import { ShareIcon } from './ShareIcon';
 
 type Props = { onPress: () => void };
@@ -14,7 +16,6 @@ export function ShareButton({ onPress }: Props) {
       style={styles.button}
       accessibilityRole="button"
       accessibilityLabel={SHARE_LABEL}
-      hitSlop={10}
       testID="Article.shareButton"
     >
       <ShareIcon size={20} />
@@ -23,5 +24,6 @@ export function ShareButton({ onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  button: { margin: 10, width: 20, height: 20 },
+  // Drawn 20 × 20 with 10 around it; touches land on 44 × 44.
+  button: touchArea(20, 20, { top: 10, bottom: 10, start: 10, end: 10 }),
 });

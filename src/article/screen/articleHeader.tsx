@@ -2,8 +2,8 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { StyleSheet, Text } from 'react-native';
 
 import type { DataListModel } from '@/content';
-import { ApplicationFont, KAVREL_RED_COLOR, NormalizeFont } from '@/layout';
 import type { RootStackParamList, ScreenNavigation } from '@/navigation';
+import { ApplicationFont, KAVREL_RED_COLOR, NormalizeFont, showShortNotice } from '@/layout';
 import { openShareSheet } from '@/platform/share';
 
 import { ShareButton } from './ShareButton';
@@ -12,6 +12,7 @@ export type ArticleNavigation = ScreenNavigation<RootStackParamList, 'Article'>;
 
 export const PROGRAM_HEADER_TITLE = 'تفاصيل البرنامج';
 export const SHARE_DIALOG_TITLE = 'شارك المقالة';
+export const LINK_COPIED = 'تم نسخ الرابط';
 
 const styles = StyleSheet.create({
   programTitle: {
@@ -37,12 +38,20 @@ export const programHeaderOptions: NativeStackNavigationOptions = {
   headerTintColor: KAVREL_RED_COLOR,
 };
 
-/** Opens the system share sheet for the item; a failure is only logged. */
+/**
+ * Opens the system share sheet for the item; where there is none the link is copied, and the
+ * reader is told so. A failure is only logged.
+ */
 export async function shareContent(content: DataListModel): Promise<void> {
   const link = content.shareLink;
   if (!link) return;
   try {
-    await openShareSheet({ title: content.title ?? '', link, dialogTitle: SHARE_DIALOG_TITLE });
+    const outcome = await openShareSheet({
+      title: content.title ?? '',
+      link,
+      dialogTitle: SHARE_DIALOG_TITLE,
+    });
+    if (outcome === 'copied') showShortNotice(LINK_COPIED);
   } catch (error) {
     console.warn('share failed', error instanceof Error ? error.message : error);
   }

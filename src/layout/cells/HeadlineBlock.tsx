@@ -46,10 +46,17 @@ function Headline({
   const { width } = useOrientation();
   const excerpt = story.excerpt;
   const open = () => callBack(story);
-  // The header's "المزيد" is a button of its own, so the story's pressable areas sit beside it,
-  // never around it: the header title and the picture with its texts.
+  // A press anywhere on the block opens the story; "المزيد" is a button of its own and takes its
+  // presses first. The block itself is not offered to screen readers, which would find the
+  // header's button inside another one: they get the title and the story as buttons.
   return (
-    <View style={{ backgroundColor: colorScheme.backgroundColor }} testID="HeadlineBlock.view">
+    <Pressable
+      onPress={open}
+      accessible={false}
+      focusable={false}
+      style={{ backgroundColor: colorScheme.backgroundColor }}
+      testID="HeadlineBlock.view"
+    >
       {layout && (
         <SectionHeader
           layout={layout}
@@ -90,7 +97,7 @@ function Headline({
           )}
         </View>
       </Pressable>
-    </View>
+    </Pressable>
   );
 }
 

@@ -2,7 +2,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { LayoutEntry } from '@/content';
 
-import { ApplicationFont, ColorScheme, NormalizeFont, windowWidth, type ColorSchemeRecord } from '../theme';
+import {
+  ApplicationFont,
+  ColorScheme,
+  NormalizeFont,
+  touchPadding,
+  windowWidth,
+  type ColorSchemeRecord,
+} from '../theme';
 import { moreLinkOf, type MoreCallback } from './moreLink';
 
 export type SectionHeaderProps = {
@@ -35,12 +42,12 @@ export function SectionHeader({ layout, callback, onTitlePress, titleLabel }: Se
     <View style={[styles.row, { backgroundColor: scheme.backgroundColor }]} testID="SectionHeader.view">
       {onTitlePress ? (
         <Pressable
-          style={styles.titleBox}
+          style={styles.titleTouch}
           onPress={onTitlePress}
           accessibilityRole="button"
           accessibilityLabel={titleLabel ?? layout.sectionTitle}
         >
-          {title}
+          <View style={styles.titleBox}>{title}</View>
         </Pressable>
       ) : (
         <View style={styles.titleBox}>{title}</View>
@@ -51,7 +58,7 @@ export function SectionHeader({ layout, callback, onTitlePress, titleLabel }: Se
             onPress={() => (callback ?? missingCallback)(moreLinkOf(layout))}
             accessibilityRole="button"
             accessibilityLabel={`${MORE}: ${layout.sectionTitle}`}
-            hitSlop={8}
+            style={styles.moreTouch}
           >
             <Text style={[styles.more, { color: scheme.categoryTextColor }]} testID="SectionHeader.more">
               {MORE}
@@ -67,6 +74,8 @@ const inset = windowWidth * 0.04;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginTop: 15, marginBottom: 20, paddingHorizontal: inset },
+  // Room around the underlined title that takes touches and moves nothing.
+  titleTouch: touchPadding(4, 4),
   titleBox: { paddingBottom: 5, borderBottomWidth: 2, borderBottomColor: '#ec3f26' },
   title: { ...ApplicationFont.bold, fontSize: NormalizeFont(18) },
   linkBox: {
@@ -77,6 +86,7 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
   },
   more: { ...ApplicationFont.bold, fontSize: NormalizeFont(12) },
+  moreTouch: touchPadding(12, 12),
 });
 
 export const SECTION_HEADER_INSET = inset;

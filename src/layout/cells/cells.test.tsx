@@ -258,6 +258,11 @@ describe('HeadlineBlock', () => {
     expect(callBack).toHaveBeenCalledTimes(2);
     // A button inside a button is invalid on the web and confuses screen readers.
     expect(within(screen.getByTestId('HeadlineBlock.story')).queryByTestId('SectionHeader.more')).toBeNull();
+    // Anywhere else on the block, the header's row beside its title included, opens the story.
+    fireEvent.press(screen.getByTestId('SectionHeader.view'));
+    expect(callBack).toHaveBeenCalledTimes(3);
+    expect(more).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('HeadlineBlock.view')).toHaveProp('accessible', false);
   });
 });
 

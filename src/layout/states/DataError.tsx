@@ -1,7 +1,8 @@
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { RetryButton } from './RetryButton';
-import { ERROR_IMAGE, stateStyles } from './stateStyles';
+import { ErrorPicture } from './ErrorPicture';
+import { stateStyles } from './stateStyles';
 
 export type DataErrorProps = {
   error?: boolean;
@@ -21,13 +22,7 @@ export function DataError({ error, title, message, callback }: DataErrorProps) {
   if (!error) return null;
   return (
     <View style={stateStyles.view} testID="DataError.view">
-      <Image
-        source={ERROR_IMAGE}
-        style={stateStyles.image}
-        resizeMode="contain"
-        testID="DataError.errorImage"
-        accessibilityIgnoresInvertColors
-      />
+      <ErrorPicture testID="DataError.errorImage" />
       <Text style={stateStyles.title} testID="DataError.errorTitle">
         {title ?? DEFAULT_ERROR_TITLE}
       </Text>

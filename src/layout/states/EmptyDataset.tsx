@@ -1,7 +1,8 @@
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { RetryButton } from './RetryButton';
-import { ERROR_IMAGE, stateStyles } from './stateStyles';
+import { ErrorPicture } from './ErrorPicture';
+import { stateStyles } from './stateStyles';
 
 export type EmptyDatasetProps = {
   empty?: boolean;
@@ -22,13 +23,7 @@ export function EmptyDataset({ empty, section, title, callback }: EmptyDatasetPr
   if (!empty) return null;
   return (
     <View style={stateStyles.view} testID="EmptyDataset.view">
-      <Image
-        source={ERROR_IMAGE}
-        style={stateStyles.image}
-        resizeMode="contain"
-        testID="EmptyDataset.image"
-        accessibilityIgnoresInvertColors
-      />
+      <ErrorPicture testID="EmptyDataset.image" />
       <Text style={stateStyles.title} testID="EmptyDataset.titleText">
         {title ?? emptyTitle(section)}
       </Text>

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ApplicationFont } from '../theme';
+import { ApplicationFont, touchPadding } from '../theme';
 
 export const TRY_AGAIN = 'حاول مرة أخرى';
 
@@ -18,22 +18,25 @@ function missingCallback() {
 export function RetryButton({ callback, testID, labelTestID }: Props) {
   return (
     <Pressable
-      style={styles.button}
+      style={styles.touch}
       onPress={() => (callback ?? missingCallback)()}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={TRY_AGAIN}
     >
-      <Text style={styles.label} testID={labelTestID}>
-        {TRY_AGAIN}
-      </Text>
+      <View style={styles.button}>
+        <Text style={styles.label} testID={labelTestID}>
+          {TRY_AGAIN}
+        </Text>
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  // Transparent room around the drawn button takes touches and moves nothing.
+  touch: touchPadding(0, 9, { top: 30 }),
   button: {
-    marginTop: 30,
     padding: 10,
     borderRadius: 10,
     borderWidth: 1,

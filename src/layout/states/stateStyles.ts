@@ -2,8 +2,6 @@ import { StyleSheet } from 'react-native';
 
 import { ApplicationFont, sideMargin } from '../theme';
 
-export const ERROR_IMAGE = require('../../../assets/images/error.png');
-
 export const stateStyles = StyleSheet.create({
   view: {
     flex: 1,

@@ -1,8 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DataError } from './DataError';
 import { EmptyDataset } from './EmptyDataset';
 import { LoadingData } from './LoadingData';
+import { ShortNoticeHost, showShortNotice } from './ShortNotice';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -84,5 +85,29 @@ describe.each([
     render(make());
     fireEvent.press(screen.getByTestId(buttonID));
     expect(info).toHaveBeenCalledWith('No callback provided');
+  });
+});
+
+describe('ShortNoticeHost', () => {
+  test('shows a notice in a polite live region for 2.5 s; a second one starts its time again', () => {
+    jest.useFakeTimers();
+    try {
+      render(<ShortNoticeHost />);
+      expect(screen.queryByTestId('ShortNotice.view')).toBeNull();
+      act(() => showShortNotice('تم نسخ الرابط'));
+      expect(screen.getByTestId('ShortNotice.view')).toHaveTextContent('تم نسخ الرابط');
+      expect(screen.getByTestId('ShortNotice.view').parent?.parent).toHaveProp(
+        'accessibilityLiveRegion',
+        'polite',
+      );
+      act(() => jest.advanceTimersByTime(2000));
+      act(() => showShortNotice('تم نسخ الرابط'));
+      act(() => jest.advanceTimersByTime(2000));
+      expect(screen.getByTestId('ShortNotice.view')).toBeOnTheScreen();
+      act(() => jest.advanceTimersByTime(600));
+      expect(screen.queryByTestId('ShortNotice.view')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,8 +1,8 @@
 import { I18nManager } from 'react-native';
 
-import type { LayoutDirectionService, RtlDirectionStyle } from './types';
+import type { LayoutDirectionService, LtrDirection, RtlDirectionStyle } from './types';
 
-export type { LayoutDirectionService, RtlDirectionStyle } from './types';
+export type { LayoutDirectionService, LtrDirection, RtlDirectionStyle } from './types';
 
 // On native a forced direction takes full effect from the next start; the platform decides.
 export const layoutDirection: LayoutDirectionService = {
@@ -12,3 +12,5 @@ export const layoutDirection: LayoutDirectionService = {
 
 /** Yoga's own direction for a screen's views. */
 export const rtlDirectionStyle: RtlDirectionStyle = { direction: 'rtl' };
+
+export const ltrDirection: LtrDirection = { style: { direction: 'ltr' }, props: {} };

@@ -1,6 +1,6 @@
-import type { LayoutDirectionService, RtlDirectionStyle } from './types';
+import type { LayoutDirectionService, LtrDirection, RtlDirectionStyle } from './types';
 
-export type { LayoutDirectionService, RtlDirectionStyle } from './types';
+export type { LayoutDirectionService, LtrDirection, RtlDirectionStyle } from './types';
 
 // react-native-web's I18nManager does nothing: the browser's direction comes from the
 // document, so forcing right-to-left means dir="rtl" (and Arabic) on <html>.
@@ -17,3 +17,6 @@ export const layoutDirection: LayoutDirectionService = {
 
 // The browser takes direction from the document's dir, and react-native-web rejects the style.
 export const rtlDirectionStyle: RtlDirectionStyle = {};
+
+// react-native-web lays a view out by its element's dir, and passes the attribute through.
+export const ltrDirection: LtrDirection = { style: {}, props: { dir: 'ltr' } };

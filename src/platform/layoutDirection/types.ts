@@ -7,3 +7,9 @@ export type LayoutDirectionService = {
 
 /** The view style that lays a screen out right to left. */
 export type RtlDirectionStyle = { direction?: 'rtl' };
+
+/**
+ * What lays one view's children out left to right whatever the page's direction: Yoga's own
+ * direction on native, the element's `dir` attribute in a browser.
+ */
+export type LtrDirection = { style: { direction?: 'ltr' }; props: { dir?: 'ltr' } };

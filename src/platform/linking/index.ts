@@ -1,16 +1,16 @@
 import { Linking } from 'react-native';
 
-import { isWebAddress } from './isWebAddress';
+import { isSystemAddress } from './isWebAddress';
 import type { OpenExternalURL } from './types';
 
 export type { OpenExternalURL } from './types';
-export { isWebAddress } from './isWebAddress';
 // The channel's pages on the social networks, which the system opens.
 export { SocialLinks } from '@/config';
+export { isMailOrPhoneAddress, isSystemAddress, isWebAddress } from './isWebAddress';
 
 export const openExternalURL: OpenExternalURL = (url) => {
-  if (!isWebAddress(url)) {
-    console.warn('Not opening a link that is not a web address');
+  if (!isSystemAddress(url)) {
+    console.warn('Not opening a link that is not a web, mail or phone address');
     return false;
   }
   Linking.openURL(url.trim()).catch((error: unknown) => {

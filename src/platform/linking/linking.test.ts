@@ -1,11 +1,11 @@
 import { Linking } from 'react-native';
 
 import { isWebAddress, openExternalURL } from './index';
-import { NOT_WEB, WEB } from './__fixtures__/addresses';
+import { MAIL_OR_PHONE, NOT_WEB, WEB } from './__fixtures__/addresses';
 
 describe('isWebAddress', () => {
   test.each(WEB)('%s is a web address', (url) => expect(isWebAddress(url)).toBe(true));
-  test.each(NOT_WEB)('%s is not', (url) => expect(isWebAddress(url)).toBe(false));
+  test.each([...NOT_WEB, ...MAIL_OR_PHONE])('%s is not', (url) => expect(isWebAddress(url)).toBe(false));
 });
 
 describe('openExternalURL', () => {
@@ -17,7 +17,7 @@ describe('openExternalURL', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  test.each(WEB)('native hands %s to the system', (url) => {
+  test.each([...WEB, ...MAIL_OR_PHONE])('native hands %s to the system', (url) => {
     expect(openExternalURL(url)).toBe(true);
     expect(openURL).toHaveBeenCalledWith(url.trim());
   });

@@ -1,6 +1,6 @@
 import type { OpenShareSheet } from './types';
 
-export type { OpenShareSheet, ShareRequest } from './types';
+export type { OpenShareSheet, ShareOutcome, ShareRequest } from './types';
 
 function isAbort(error: unknown): boolean {
   return error instanceof Error && error.name === 'AbortError';
@@ -17,12 +17,12 @@ export const openShareSheet: OpenShareSheet = async ({ title, link }) => {
       // The reader closing the sheet is not a failure.
       if (!isAbort(error)) throw error;
     }
-    return;
+    return 'shared';
   }
   if (typeof browser?.clipboard?.writeText === 'function') {
     await browser.clipboard.writeText(link);
     console.info('no share sheet in this browser; link copied to the clipboard', link);
-    return;
+    return 'copied';
   }
   throw new Error('sharing is not available in this browser');
 };

@@ -61,7 +61,7 @@ describe('web', () => {
   test('closing the browser sheet is not a failure, any other refusal is', async () => {
     const share = jest.fn().mockRejectedValueOnce(new DOMException('closed', 'AbortError'));
     withBrowser({ share });
-    await expect(web.openShareSheet(request)).resolves.toBeUndefined();
+    await expect(web.openShareSheet(request)).resolves.toBe('shared');
     share.mockRejectedValueOnce(new DOMException('denied', 'NotAllowedError'));
     await expect(web.openShareSheet(request)).rejects.toThrow('denied');
   });
@@ -70,7 +70,7 @@ describe('web', () => {
     const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
     const writeText = jest.fn(async () => undefined);
     withBrowser({ clipboard: { writeText } });
-    await web.openShareSheet(request);
+    await expect(web.openShareSheet(request)).resolves.toBe('copied');
     expect(writeText).toHaveBeenCalledWith('https://kavrel.test/news/1');
     expect(info).toHaveBeenCalledWith(expect.stringContaining('clipboard'), 'https://kavrel.test/news/1');
   });

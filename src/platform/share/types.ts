@@ -6,5 +6,8 @@ export type ShareRequest = {
   dialogTitle: string;
 };
 
+/** What became of a share: a sheet was shown, or (in a browser without one) the link was copied. */
+export type ShareOutcome = 'shared' | 'copied';
+
 /** Opens the system share sheet; resolves once it is closed, rejects when it cannot be shown. */
-export type OpenShareSheet = (request: ShareRequest) => Promise<void>;
+export type OpenShareSheet = (request: ShareRequest) => Promise<ShareOutcome>;

@@ -98,7 +98,6 @@ describe('failures', () => {
   test.each<[string, () => FakeAnswer, object | undefined]>([
     ['a failed request', () => ({ status: 500 }), undefined],
     ['a reply that is not a list, opened with an id', () => ({ json: { data: SERVER } }), NOTIFIED],
-    ['a reply that is not a list, opened from the menu', () => ({ json: { message: 'down' } }), undefined],
     [
       'an item without createdTime while merging',
       () => ({ json: [{ id: '1', title: 'بلا وقت' }] }),
@@ -109,6 +108,13 @@ describe('failures', () => {
     await openBreakingNews(params);
     expect(await screen.findByTestId('DataError.view')).toBeOnTheScreen();
     expect(screen.queryByText('An error has occurred')).toBeNull();
+  });
+
+  test('a reply that is not a list, opened from the menu, shows the empty view', async () => {
+    answering(() => ({ json: { message: 'down' } }));
+    await openBreakingNews();
+    expect(await screen.findByTestId('BreakingNews.blank')).toBeOnTheScreen();
+    expect(screen.queryByTestId('DataError.view')).toBeNull();
   });
 
   test('the retry of the error view loads again and shows the list', async () => {
@@ -152,7 +158,8 @@ describe('pull-to-refresh', () => {
   test('of two retries, the later one wins whatever order the answers arrive in', async () => {
     const held = heldFetch();
     await openBreakingNews();
-    await act(async () => held.shift()?.release({ message: 'down' }));
+    // An empty body: no document at all.
+    await act(async () => held.shift()?.release(undefined));
     fireEvent.press(screen.getByTestId('DataError.errorButton'));
     fireEvent.press(screen.getByTestId('DataError.errorButton'));
     const [first, second] = held.splice(0, 2);

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ApplicationFont, DataError, KAVREL_RED_COLOR, LoadingData, NormalizeFont } from '@/layout';
 import type { BreakingNewsParams, ScreenRoute } from '@/navigation';
+import { RefreshControl } from '@/platform/refreshControl';
 
 import { BreakingNewsRow } from './BreakingNewsRow';
 import { notifiedItemFrom } from './notifiedItem';

@@ -34,7 +34,7 @@ describe('sortTimeOf', () => {
 });
 
 type Row = { id: unknown; createdTime?: unknown; title?: string };
-const ids = (list: readonly { id?: unknown }[]) => list.map((item) => item.id);
+const ids = (list: readonly { id?: unknown }[] | null) => list?.map((item) => item.id);
 
 describe('mergeBreakingNews', () => {
   beforeAll(() => setTimeZone('Asia/Jerusalem'));
@@ -98,17 +98,24 @@ describe('mergeBreakingNews', () => {
 
   test('the added item carries the notification text and time', () => {
     const list = mergeBreakingNews(SERVER, { id: '9', title: 'عاجل: خبر', createdTime: '11:11' }, TODAY);
-    expect(list[0]).toEqual({ id: '9', title: 'عاجل: خبر', createdTime: '11:11' });
+    expect(list?.[0]).toEqual({ id: '9', title: 'عاجل: خبر', createdTime: '11:11' });
   });
 
   test.each<[string, unknown, NotifiedItem | undefined]>([
     ['a reply that is not a list, with a notified item', { data: [] }, { id: '9', createdTime: '10:00' }],
-    ['a reply that is not a list, from the menu', 'Service unavailable', undefined],
     ['a server item without createdTime while merging', [{ id: '1' }], { id: '9', createdTime: '10:00' }],
     ['a notified item without createdTime', SERVER, { id: '9' }],
     ['an entry that is not a record while merging', [null], { id: '9', createdTime: '10:00' }],
   ])('%s fails the load', (_name, reply, notified) => {
     expect(() => mergeBreakingNews(reply, notified, TODAY)).toThrow();
+  });
+
+  test.each<[string, unknown]>([
+    ['a text', 'Service unavailable'],
+    ['a record', { data: [] }],
+    ['null', null],
+  ])('a reply that is %s, from the menu, gives no list and no failure', (_name, reply) => {
+    expect(mergeBreakingNews(reply, undefined, TODAY)).toBeNull();
   });
 
   test('without merging, an item without createdTime is kept and entries that are not records are dropped', () => {

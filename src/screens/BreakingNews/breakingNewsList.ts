@@ -38,14 +38,18 @@ export function sortTimeOf(createdTime: unknown, today: Date = new Date()): numb
  * The list to show. Without a notified item, or when the server's list already holds it (ids
  * compared exactly), the server's order; otherwise the notified item joins the list and all
  * are sorted latest first by their time today, equal minutes keeping their order.
- * Raises when the reply is not a list or an item being sorted has no readable time.
+ * A reply that is not a list gives null (the screen shows nothing), unless a notified item must
+ * be looked for in it. Raises then, and when an item being sorted has no readable time.
  */
 export function mergeBreakingNews(
   reply: unknown,
   notified?: NotifiedItem,
   today: Date = new Date(),
-): readonly BreakingNewsItem[] {
-  if (!Array.isArray(reply)) throw new Error('breaking news reply is not a list');
+): readonly BreakingNewsItem[] | null {
+  if (!Array.isArray(reply)) {
+    if (notified) throw new Error('breaking news reply is not a list');
+    return null;
+  }
   const items: readonly unknown[] = reply;
   if (!notified || items.some((item) => isRecord(item) && item.id === notified.id)) {
     // Nothing to sort: entries that are not records have nothing to draw.

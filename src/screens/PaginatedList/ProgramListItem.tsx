@@ -18,6 +18,8 @@ export type ProgramListItemProps = {
 };
 
 const IMAGE_HEIGHT = 188;
+// The picture fills the cell's inner width, so it is centred, not cut at one side.
+const IMAGE_WIDTH = windowWidth - 2 * sideMargin;
 const scheme = ColorScheme(0);
 
 /** A programme in a listing: its wide picture, then air time, title and excerpt. */
@@ -35,7 +37,7 @@ export function ProgramListItem({ story, index, callBack }: ProgramListItemProps
       <View style={[styles.content, index === 0 && styles.first]}>
         <View style={styles.image} testID="ProgramListItem.image">
           <ProgressiveImage
-            source={{ uri: picture, width: windowWidth, height: IMAGE_HEIGHT }}
+            source={{ uri: picture, width: IMAGE_WIDTH, height: IMAGE_HEIGHT }}
             contentFit="cover"
             isProgram
             isVideo={story.header?.isVideo === true}

@@ -1,9 +1,10 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, type ReactElement } from 'react';
-import { RefreshControl, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { DataListModel } from '@/content';
 import { ColorScheme, HeadlineBlock, KAVREL_RED_COLOR, type StoryCallback } from '@/layout';
+import { RefreshControl } from '@/platform/refreshControl';
 
 import { LoadingCell } from './LoadingCell';
 

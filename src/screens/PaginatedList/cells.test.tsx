@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { DataListModel, type DataListModelFields } from '@/content';
+import { sideMargin, windowWidth } from '@/layout';
 
 import { LayoutBuilder, type LayoutBuilderOptions } from './LayoutBuilder';
 import { LoadingCell } from './LoadingCell';
@@ -53,6 +54,14 @@ describe('ProgramListItem', () => {
     });
     expect(screen.getByTestId('ProgressiveImage.image').props.source).toEqual([{ uri }]);
     expect(screen.queryByTestId('ProgressiveImage.video')).toBeNull();
+  });
+
+  test('the picture is as wide as the cell inside its margins, so none of it is cut at one side', () => {
+    render(<ProgramListItem story={programme()} index={1} callBack={jest.fn()} />);
+    expect(screen.getByTestId('ProgressiveImage.view')).toHaveStyle({
+      width: windowWidth - 2 * sideMargin,
+      height: 188,
+    });
   });
 
   test('a video programme carries the video layer', () => {

@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
-import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
+import { SectionList, StyleSheet, View } from 'react-native';
 
 import type { SectionTerm } from '@/content';
 import { DataError, KAVREL_RED_COLOR, LoadingData } from '@/layout';
 import { openListing, type RootPusher } from '@/navigation';
+import { RefreshControl } from '@/platform/refreshControl';
 
 import { CategoryListItem } from './CategoryListItem';
 import type { SectionRow } from './sectionRows';

@@ -1,4 +1,5 @@
 import { TouchableOpacity, StyleSheet } from 'react-native';
+import { touchArea } from '@/layout';
 import { Path, Svg } from '@/platform/svg';
 
 type Props = { onPress: () => void };
@@ -25,6 +26,6 @@ export function SearchButton({ onPress }: Props) {
 
 const styles = StyleSheet.create({
   // The gap to the screen edge: native right-to-left swaps "right" to the left edge, and end
-  // is that same edge on the web too.
-  button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginEnd: 20 },
+  // is that same edge on the web too. The 20 × 20 magnifier takes touches over 44 × 44.
+  button: { flexDirection: 'row', ...touchArea(20, 20, { end: 20 }) },
 });

@@ -11,12 +11,23 @@ export const NOT_WEB = [
   'intent://scan/#Intent;scheme=zxing;end',
   'data:text/html,<script>alert(1)</script>',
   'file:///etc/hosts',
-  'mailto:news@example.invalid',
-  'tel:+000',
+  'mailto:',
+  'mailto:javascript:alert(1)',
+  'tel:',
+  'tel:alert(1)',
+  'sms:+000',
   'kavrel://content/node--article/1',
   '/news/1',
   '//example.org/',
   'https:/example.org',
   'https://',
   '',
+];
+
+/** Handed to the system's mail or phone app, though not web addresses. */
+export const MAIL_OR_PHONE = [
+  'mailto:news@example.invalid',
+  'mailto:news@example.invalid?subject=%D8%AE%D8%A8%D8%B1',
+  'tel:+000',
+  ' tel:02-295-1234 ',
 ];

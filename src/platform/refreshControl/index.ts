@@ -1,0 +1,2 @@
+// Phones have their own pull to refresh.
+export { RefreshControl } from 'react-native';
