@@ -1,0 +1,150 @@
+// What a journey does as a user and as the outside world: start the local content server,
+// draw the app root against it, press what a reader presses, drive the server's test controls.
+// Every journey goes through these helpers, so a change of screens or controls is made here.
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { startContentServer, type ContentServer } from '../../server';
+import { createNodeMock, device, resetDevice } from './nativeModules';
+
+export { device, deliverLink, INSTALLED_VERSION, loadedFonts, pressHardwareBack } from './nativeModules';
+
+let server: ContentServer | undefined;
+
+/** The content server of this journey file, started on a free port. */
+export function contentServer(): ContentServer {
+  if (!server) throw new Error('startServer() first');
+  return server;
+}
+
+/**
+ * Starts the local content server and points the app's content base URL at it. Call it in
+ * beforeAll, before anything loads the app (`drawApp` loads it).
+ */
+export async function startServer(): Promise<ContentServer> {
+  server = await startContentServer({ port: 0 });
+  process.env.EXPO_PUBLIC_CONTENT_BASE_URL = server.url;
+  return server;
+}
+
+export async function stopServer(): Promise<void> {
+  await server?.close();
+  server = undefined;
+}
+
+/** The server's test controls: one place for their address and headers. */
+export async function control(path: string, body?: unknown, method = body === undefined ? 'GET' : 'POST') {
+  const response = await fetchFromNode(`__control/${path}`, {
+    method,
+    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`control ${method} ${path}: ${response.status}`);
+  const text = await response.text();
+  return text ? (JSON.parse(text) as unknown) : undefined;
+}
+
+export const resetServer = () => control('reset', {});
+
+/** A document of the server's, read as a test (not the app) reads it. */
+export async function serverJSON<T>(path: string): Promise<T> {
+  const response = await fetchFromNode(path);
+  if (!response.ok) throw new Error(`GET ${path}: ${response.status}`);
+  return (await response.json()) as T;
+}
+
+/** Paths (with their queries) that the app asked the server for, oldest first. */
+export async function requestedPaths(prefix?: string): Promise<string[]> {
+  const query = prefix ? `?path=${encodeURIComponent(prefix)}` : '';
+  const log = (await control(`requests${query}`)) as { method: string; path: string; query: string }[];
+  return log.map((entry) => `${entry.method} ${entry.path}${entry.query ? `?${entry.query}` : ''}`);
+}
+
+// The test's own requests use Node's HTTP client, never the app's fetch.
+async function fetchFromNode(
+  path: string,
+  init: { method?: string; headers?: Record<string, string>; body?: string } = {},
+): Promise<{ ok: boolean; status: number; text(): Promise<string>; json(): Promise<unknown> }> {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- Node's own client, outside the app
+  const http = require('node:http') as typeof import('node:http');
+  const url = new URL(path, contentServer().url);
+  return new Promise((resolve, reject) => {
+    const request = http.request(url, { method: init.method ?? 'GET', headers: init.headers }, (incoming) => {
+      const chunks: Buffer[] = [];
+      incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
+      incoming.on('end', () => {
+        const text = Buffer.concat(chunks).toString('utf8');
+        const status = incoming.statusCode ?? 0;
+        resolve({
+          ok: status >= 200 && status < 300,
+          status,
+          text: async () => text,
+          json: async () => JSON.parse(text) as unknown,
+        });
+      });
+    });
+    request.on('error', reject);
+    if (init.body) request.write(init.body);
+    request.end();
+  });
+}
+
+/**
+ * Draws the app root as the platform does at launch, with the phone as `device` says
+ * (set its fields first), and waits for the home feed's headline.
+ */
+export async function drawApp(): Promise<void> {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the base URL is set
+  const { KavrelApp } = require('@/shell') as typeof import('@/shell');
+  render(<KavrelApp />, { createNodeMock });
+  await screen.findAllByTestId('HeadlineBlock.story', {}, { timeout: 15_000 });
+}
+
+/** Puts the phone and the server back for the next journey (the renderer cleans itself up). */
+export async function endApp(): Promise<void> {
+  resetDevice();
+  await resetServer();
+}
+
+/** The elements a reader sees last: the top-most screen's copy where screens below stay drawn. */
+export const top = (testID: string): ReactTestInstance => {
+  const all = screen.getAllByTestId(testID);
+  return all[all.length - 1]!;
+};
+
+export async function findTop(testID: string, timeout = 10_000): Promise<ReactTestInstance> {
+  const all = await screen.findAllByTestId(testID, {}, { timeout });
+  return all[all.length - 1]!;
+}
+
+/** A tap, as a reader's finger does it, and the work it starts. */
+export async function tap(element: ReactTestInstance): Promise<void> {
+  await act(async () => {
+    fireEvent.press(element);
+  });
+}
+
+export const tapTestID = async (testID: string) => tap(await findTop(testID));
+
+export async function tapLabel(label: string): Promise<void> {
+  const all = await screen.findAllByLabelText(label);
+  await tap(all[all.length - 1]!);
+}
+
+/** Lets timers and answers in flight land (the navigator's transitions, the server's replies). */
+export async function settle(ms = 50): Promise<void> {
+  await act(async () => {
+    await new Promise<void>((resolve) => setTimeout(resolve, ms));
+  });
+}
+
+export async function until(check: () => void, timeout = 10_000): Promise<void> {
+  await waitFor(check, { timeout });
+}
+
+/** The phone delivers a push message to the handlers the app installed. */
+export async function deliverPush(kind: 'onMessage' | 'onOpened' | 'background', message: object) {
+  await act(async () => {
+    for (const listener of [...device.push[kind]]) listener(message);
+  });
+}
