@@ -2,10 +2,11 @@
 // draw the app root against it, press what a reader presses, drive the server's test controls.
 // Every journey goes through these helpers, so a change of screens or controls is made here.
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { startContentServer, type ContentServer } from '../../server';
-import { createNodeMock, device, resetDevice } from './nativeModules';
+import { createNodeMock, device, pressHardwareBack, resetDevice } from './nativeModules';
 
 export { device, deliverLink, INSTALLED_VERSION, loadedFonts, pressHardwareBack } from './nativeModules';
 
@@ -100,10 +101,22 @@ export async function drawApp(): Promise<void> {
   await screen.findAllByTestId('HeadlineBlock.story', {}, { timeout: 15_000 });
 }
 
-/** Puts the phone and the server back for the next journey (the renderer cleans itself up). */
-export async function endApp(): Promise<void> {
+/**
+ * Errors the app logged during the journey, less the renderer's notes about updates outside
+ * `act` (timers of the app's own that fire between a journey's steps).
+ */
+export const loggedErrors = () =>
+  device.log.filter((line) => line.level === 'error' && !line.text.includes('not wrapped in act(')).map((line) => line.text);
+
+/**
+ * Puts the phone and the server back for the next journey (the renderer cleans itself up),
+ * after checking that the app logged no error the journey did not expect.
+ */
+export async function endApp(expectedErrors: RegExp[] = []): Promise<void> {
+  const unexpected = loggedErrors().filter((text) => !expectedErrors.some((pattern) => pattern.test(text)));
   resetDevice();
   await resetServer();
+  expect(unexpected).toEqual([]);
 }
 
 /** The elements a reader sees last: the top-most screen's copy where screens below stay drawn. */
@@ -146,5 +159,39 @@ export async function until(check: () => void, timeout = 10_000): Promise<void> 
 export async function deliverPush(kind: 'onMessage' | 'onOpened' | 'background', message: object) {
   await act(async () => {
     for (const listener of [...device.push[kind]]) listener(message);
+  });
+}
+
+/**
+ * Back as the phone's user goes back: Android's hardware button; on iOS the native stack's own
+ * back (its header button or the edge swipe), which the native side reports as the top screen
+ * dismissed.
+ */
+export async function goBack(): Promise<void> {
+  await act(async () => {
+    if (Platform.OS === 'android') {
+      pressHardwareBack();
+      return;
+    }
+    const screens = screen.UNSAFE_root.findAll(
+      (node) => node.type === ('RNSScreen' as never) && typeof node.props.onDismissed === 'function',
+    );
+    const topScreen = screens[screens.length - 1];
+    if (!topScreen) throw new Error('no native screen to dismiss');
+    topScreen.props.onDismissed({ nativeEvent: { dismissCount: 1 } });
+  });
+  await settle();
+}
+
+/** A horizontal strip scrolled by a finger to `x`. */
+export async function scrollStrip(strip: ReactTestInstance, x: number): Promise<void> {
+  await act(async () => {
+    fireEvent.scroll(strip, {
+      nativeEvent: {
+        contentOffset: { x, y: 0 },
+        contentSize: { width: x + 2000, height: 200 },
+        layoutMeasurement: { width: 375, height: 200 },
+      },
+    });
   });
 }

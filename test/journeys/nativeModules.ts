@@ -38,6 +38,8 @@ function freshDevice() {
       players: [] as FakeVideoPlayer[],
       pictureInPictureStarts: 0,
     },
+    /** The platform log: every line the app wrote, by level. */
+    log: [] as { level: 'log' | 'info' | 'warn' | 'error'; text: string }[],
   };
 }
 
@@ -46,7 +48,10 @@ export const device: Device = freshDevice();
 
 /** Puts the phone back as it was before the journey (a journey file may run several). */
 export function resetDevice(): void {
+  // The push client loads once per file, so whether it is part of the build stays.
+  const { present } = device.push;
   Object.assign(device, freshDevice());
+  device.push.present = present;
   fontLoader.loadAsync.mockClear();
 }
 
@@ -61,6 +66,16 @@ export const loadedFonts = (): string[] => fontLoader.loadAsync.mock.calls.map((
 
 /** The installed app's version, as the native application module reports it. */
 export const INSTALLED_VERSION = '1.0.0';
+
+// The platform log is kept, not printed: a journey reads it, and errors fail it (journey.tsx).
+for (const level of ['log', 'info', 'warn', 'error'] as const) {
+  console[level] = (...parts: unknown[]) => {
+    const text = parts
+      .map((part) => (part instanceof Error ? `${part.name}: ${part.message}` : String(part)))
+      .join(' ');
+    device.log.push({ level, text });
+  };
+}
 
 /** The system delivers a link to the running app. */
 export function deliverLink(url: string): void {
