@@ -195,3 +195,9 @@ export async function scrollStrip(strip: ReactTestInstance, x: number): Promise<
     });
   });
 }
+
+export type LiveMode = 'youtube' | 'hls' | 'no-url' | 'unknown-type' | 'failure';
+export const setLiveMode = (mode: LiveMode) => control('live', { mode });
+
+/** A tab of the tab bar, by its route name ("title" home, "title4" live, ...). */
+export const openTab = (route: string) => tapTestID(`TabNavigation.${route}`);

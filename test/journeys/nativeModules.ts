@@ -5,6 +5,7 @@
 import { DeviceEventEmitter, NativeModules, Platform } from 'react-native';
 
 type Listener = (message: object) => void;
+type SystemAlert = { title: string; message: string; buttons: string[]; press(text: string): void };
 type PushMessage = { data?: Record<string, unknown>; notification?: Record<string, unknown> };
 
 const APP_SCHEME = 'kavrel://';
@@ -38,6 +39,8 @@ function freshDevice() {
       players: [] as FakeVideoPlayer[],
       pictureInPictureStarts: 0,
     },
+    /** System alerts shown, with a way to press one of their buttons. */
+    alerts: [] as SystemAlert[],
     /** The platform log: every line the app wrote, by level. */
     log: [] as { level: 'log' | 'info' | 'warn' | 'error'; text: string }[],
   };
@@ -127,6 +130,43 @@ installNativeModule('ActionSheetManager', {
     success(true, 'com.apple.UIKit.activity.Message');
   },
   dismissActionSheet: () => undefined,
+});
+// System alerts: iOS's alert manager and Android's dialog manager.
+installNativeModule('AlertManager', {
+  alertWithArgs: (
+    args: { title?: string; message?: string; buttons?: Record<string, string>[] },
+    callback: (id: string, value: string) => void,
+  ) => {
+    const buttons = (args.buttons ?? []).map((button) => Object.entries(button)[0]!);
+    device.alerts.push({
+      title: args.title ?? '',
+      message: args.message ?? '',
+      buttons: buttons.map(([, text]) => text),
+      press: (text) => callback(buttons.find(([, label]) => label === text)![0], ''),
+    });
+  },
+});
+const DIALOG = { buttonClicked: 'buttonClicked', dismissed: 'dismissed', buttonPositive: -1, buttonNegative: -2, buttonNeutral: -3 };
+installNativeModule('DialogManagerAndroid', {
+  getConstants: () => DIALOG,
+  showAlert: (
+    config: { title?: string; message?: string; buttonPositive?: string; buttonNegative?: string; buttonNeutral?: string },
+    _onError: (message: string) => void,
+    onAction: (action: string, key: number) => void,
+  ) => {
+    const keys: [string | undefined, number][] = [
+      [config.buttonNeutral, DIALOG.buttonNeutral],
+      [config.buttonNegative, DIALOG.buttonNegative],
+      [config.buttonPositive, DIALOG.buttonPositive],
+    ];
+    const present = keys.filter((entry): entry is [string, number] => entry[0] !== undefined);
+    device.alerts.push({
+      title: config.title ?? '',
+      message: config.message ?? '',
+      buttons: present.map(([text]) => text),
+      press: (text) => onAction(DIALOG.buttonClicked, present.find(([label]) => label === text)![1]),
+    });
+  },
 });
 installNativeModule('DeviceEventManager', {
   invokeDefaultBackPressHandler: () => {
@@ -241,8 +281,9 @@ expo.modules.ExpoVideo = {
  * The native views' handles, as a renderer option: the video view's handle starts its own
  * picture in picture; the others have none of their own here.
  */
-export function createNodeMock(element: { props?: Record<string, unknown> }): unknown {
-  if (element.props && 'player' in element.props) {
+export function createNodeMock(element: { props: unknown }): unknown {
+  const props = element.props;
+  if (typeof props === 'object' && props !== null && 'player' in props) {
     return {
       startPictureInPicture: async () => {
         device.video.pictureInPictureStarts += 1;
