@@ -6,7 +6,7 @@ import { Platform } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { startContentServer, type ContentServer } from '../../server';
-import { createNodeMock, device, pressHardwareBack, resetDevice } from './nativeModules';
+import { deliverLink, device, pressHardwareBack, resetDevice } from './nativeModules';
 
 export { device, deliverLink, INSTALLED_VERSION, loadedFonts, pressHardwareBack } from './nativeModules';
 
@@ -97,7 +97,7 @@ async function fetchFromNode(
 export async function drawApp(): Promise<void> {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the base URL is set
   const { KavrelApp } = require('@/shell') as typeof import('@/shell');
-  render(<KavrelApp />, { createNodeMock });
+  render(<KavrelApp />);
   await screen.findAllByTestId('HeadlineBlock.story', {}, { timeout: 15_000 });
 }
 
@@ -201,3 +201,37 @@ export const setLiveMode = (mode: LiveMode) => control('live', { mode });
 
 /** A tab of the tab bar, by its route name ("title" home, "title4" live, ...). */
 export const openTab = (route: string) => tapTestID(`TabNavigation.${route}`);
+
+/** The id of a video whose media is an HLS stream, as the server lists it. */
+export async function hlsVideoId(): Promise<string> {
+  const doc = await serverJSON<{ data: { id: string; field_media?: { type?: string } }[] }>(
+    'api/node/video?jsonapi_include=1&page[limit]=50',
+  );
+  const found = doc.data.find((node) => node.field_media?.type === 'media--mangomolo_video');
+  if (!found) throw new Error('the server lists no HLS video');
+  return found.id;
+}
+
+/** Opens a link of the app's own scheme in the running app, as tapping it elsewhere does. */
+export async function openLink(url: string): Promise<void> {
+  await act(async () => {
+    deliverLink(url);
+  });
+  await settle();
+}
+
+/** The native video view inside the element with `testID` (the host that holds the player). */
+export function nativeVideoView(testID: string): ReactTestInstance {
+  const views = top(testID).findAll(
+    (node) => typeof node.type === 'string' && typeof node.props === 'object' && 'player' in node.props,
+  );
+  if (!views[0]) throw new Error(`no native video view in ${testID}`);
+  return views[0];
+}
+
+/** A report of the native video view (first frame drawn, picture in picture started...). */
+export async function videoViewReports(view: ReactTestInstance, event: string): Promise<void> {
+  await act(async () => {
+    fireEvent(view, event, { nativeEvent: {} });
+  });
+}

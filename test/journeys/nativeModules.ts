@@ -269,32 +269,28 @@ class FakeVideoPlayer extends expo.SharedObject {
 }
 export type { FakeVideoPlayer };
 
+// The native video view's own methods, which the Expo runtime puts on the view component.
+const videoViewMethods = {
+  startPictureInPicture: async () => {
+    device.video.pictureInPictureStarts += 1;
+  },
+  stopPictureInPicture: async () => undefined,
+  enterFullscreen: async () => undefined,
+  exitFullscreen: async () => undefined,
+};
+
 expo.modules.ExpoVideo = {
   VideoPlayer: FakeVideoPlayer,
+  ViewPrototypes: Object.fromEntries(
+    ['ExpoVideo', 'ExpoVideo_VideoView', 'ExpoVideo_SurfaceVideoView', 'ExpoVideo_TextureVideoView'].map(
+      (name) => [name, videoViewMethods],
+    ),
+  ),
   isPictureInPictureSupported: () => true,
   clearVideoCacheAsync: async () => undefined,
   setVideoCacheSizeAsync: async () => undefined,
   getCurrentVideoCacheSize: () => 0,
 };
-
-/**
- * The native views' handles, as a renderer option: the video view's handle starts its own
- * picture in picture; the others have none of their own here.
- */
-export function createNodeMock(element: { props: unknown }): unknown {
-  const props = element.props;
-  if (typeof props === 'object' && props !== null && 'player' in props) {
-    return {
-      startPictureInPicture: async () => {
-        device.video.pictureInPictureStarts += 1;
-      },
-      stopPictureInPicture: async () => undefined,
-      enterFullscreen: async () => undefined,
-      exitFullscreen: async () => undefined,
-    };
-  }
-  return null;
-}
 
 // The push client. Without its native part loading it raises, as it does in a build without
 // the push configuration; present, it answers as the phone's push service would.
