@@ -92,13 +92,14 @@ async function fetchFromNode(
 
 /**
  * Draws the app root as the platform does at launch, with the phone as `device` says
- * (set its fields first), and waits for the home feed's headline.
+ * (set its fields first), and waits for the first screen: the home feed's headline unless
+ * the launch opens another (`firstScreen`, a test id on it).
  */
-export async function drawApp(): Promise<void> {
+export async function drawApp(firstScreen = 'HeadlineBlock.story'): Promise<void> {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the base URL is set
   const { KavrelApp } = require('@/shell') as typeof import('@/shell');
   render(<KavrelApp />);
-  await screen.findAllByTestId('HeadlineBlock.story', {}, { timeout: 15_000 });
+  await screen.findAllByTestId(firstScreen, {}, { timeout: 15_000 });
 }
 
 /**
@@ -235,3 +236,20 @@ export async function videoViewReports(view: ReactTestInstance, event: string): 
     fireEvent(view, event, { nativeEvent: {} });
   });
 }
+
+/** The version document's entry for this phone's platform (Platform.OS is the key). */
+export const offerVersion = (entry: object) => control('app-version', { platform: Platform.OS, entry });
+
+/** The push tokens the server has registered. */
+export const registeredTokens = async () =>
+  ((await control('registrations')) as { token: string }[]).map((registration) => registration.token);
+
+/** The id of the home feed's headline story, as the server lists it. */
+export async function headlineId(): Promise<string> {
+  const home = await serverJSON<{
+    meta: { blocks: { display_id: string; entities: string[] }[] };
+  }>(`${HOME_PATH}?jsonapi_include=1`);
+  return home.meta.blocks.find((block) => block.display_id === 'featured_article')!.entities[0]!;
+}
+
+export const HOME_PATH = 'api/vmp/9632abc5-9dcf-430a-907c-2c1391085bf1';

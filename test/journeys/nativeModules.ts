@@ -311,27 +311,26 @@ jest.mock('@react-native-firebase/app', () =>
 
 jest.mock('@react-native-firebase/messaging', () =>
   mockPushPackage(() => {
-    const push = mockDevice.push;
-    const until = (list: Listener[], listener: Listener) => () => {
-      const index = list.indexOf(listener);
-      if (index >= 0) list.splice(index, 1);
+    // Read at each call: a journey sets the phone's answers before it draws the app.
+    const push = () => mockDevice.push;
+    const subscribe = (list: () => Listener[]) => (_messaging: unknown, listener: Listener) => {
+      const listeners = list();
+      listeners.push(listener);
+      return () => {
+        const index = listeners.indexOf(listener);
+        if (index >= 0) listeners.splice(index, 1);
+      };
     };
     return {
       getMessaging: () => ({ app: mockDefaultApp }),
-      getToken: async () => push.token,
-      hasPermission: async () => push.permission,
-      requestPermission: async () => push.requestAnswer,
-      getInitialNotification: async () => push.initial,
-      onMessage: (_messaging: unknown, listener: Listener) => {
-        push.onMessage.push(listener);
-        return until(push.onMessage, listener);
-      },
-      onNotificationOpenedApp: (_messaging: unknown, listener: Listener) => {
-        push.onOpened.push(listener);
-        return until(push.onOpened, listener);
-      },
+      getToken: async () => push().token,
+      hasPermission: async () => push().permission,
+      requestPermission: async () => push().requestAnswer,
+      getInitialNotification: async () => push().initial,
+      onMessage: subscribe(() => push().onMessage),
+      onNotificationOpenedApp: subscribe(() => push().onOpened),
       setBackgroundMessageHandler: (_messaging: unknown, listener: Listener) => {
-        push.background.push(listener);
+        push().background.push(listener);
       },
     };
   }),
