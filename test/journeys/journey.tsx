@@ -253,3 +253,6 @@ export async function headlineId(): Promise<string> {
 }
 
 export const HOME_PATH = 'api/vmp/9632abc5-9dcf-430a-907c-2c1391085bf1';
+
+/** Makes the server answer `path` (exact, or a prefix ending in "*") with `json`. */
+export const answerWith = (path: string, json: unknown) => control('faults', { path, json });
