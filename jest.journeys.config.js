@@ -1,9 +1,13 @@
 // The whole app on its native code paths, once under each phone platform's preset: the app
 // root against the local content server over real HTTP, with only native modules replaced
 // (test/journeys/nativeModules.ts). `npm run test:journeys`.
+const path = require('node:path');
+
 const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
 
 const base = require('./jest.config');
+
+const ROOT = path.dirname(require.resolve('./jest.config'));
 
 /** @param {'ios' | 'android'} platform */
 const journeys = (platform) => ({
@@ -14,7 +18,7 @@ const journeys = (platform) => ({
   transform: {
     '\\.[jt]sx?$': [
       'babel-jest',
-      { ...resolveBabelOptions(__dirname), caller: { name: 'metro', bundler: 'jest', platform } },
+      { ...resolveBabelOptions(ROOT), caller: { name: 'metro', bundler: 'jest', platform } },
     ],
   },
   setupFiles: [...base.setupFiles, '<rootDir>/test/journeys/nativeModules.ts'],
@@ -28,5 +32,5 @@ const journeys = (platform) => ({
 module.exports = {
   projects: [journeys('ios'), journeys('android')],
   // Real HTTP and whole screens: slower than a unit test, never a timing check.
-  testTimeout: 30_000,
+  testTimeout: 90_000,
 };

@@ -2,6 +2,7 @@
 // where the toolchain in node_modules makes it. Fails on any resolution or compile error.
 //
 //   node scripts/exportNative.mjs          # both platforms into a temporary folder, then removed
+import { Buffer } from 'node:buffer';
 import { spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';

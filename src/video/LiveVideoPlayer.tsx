@@ -22,7 +22,10 @@ export type LiveVideoPlayerProps = {
   setHeaderShown?: ShowFlagSetter;
 };
 
-type Navigation = { getParent(): Navigation | undefined; getState(): { index?: number; routes: { name: string }[] } };
+type Navigation = {
+  getParent(): Navigation | undefined;
+  getState(): { index?: number; routes: { name: string }[] };
+};
 
 /** The name of the route shown on top of the app's outermost stack. */
 function topRouteName(navigation: Navigation): string | undefined {

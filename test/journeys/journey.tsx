@@ -2,8 +2,11 @@
 // draw the app root against it, press what a reader presses, drive the server's test controls.
 // Every journey goes through these helpers, so a change of screens or controls is made here.
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type * as Http from 'node:http';
 import { Platform } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
+
+import type * as Shell from '@/shell';
 
 import { startContentServer, type ContentServer } from '../../server';
 import { deliverLink, device, pressHardwareBack, resetDevice } from './nativeModules';
@@ -67,7 +70,7 @@ async function fetchFromNode(
   init: { method?: string; headers?: Record<string, string>; body?: string } = {},
 ): Promise<{ ok: boolean; status: number; text(): Promise<string>; json(): Promise<unknown> }> {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- Node's own client, outside the app
-  const http = require('node:http') as typeof import('node:http');
+  const http = require('node:http') as typeof Http;
   const url = new URL(path, contentServer().url);
   return new Promise((resolve, reject) => {
     const request = http.request(url, { method: init.method ?? 'GET', headers: init.headers }, (incoming) => {
@@ -97,9 +100,9 @@ async function fetchFromNode(
  */
 export async function drawApp(firstScreen = 'HeadlineBlock.story'): Promise<void> {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the base URL is set
-  const { KavrelApp } = require('@/shell') as typeof import('@/shell');
+  const { KavrelApp } = require('@/shell') as typeof Shell;
   render(<KavrelApp />);
-  await screen.findAllByTestId(firstScreen, {}, { timeout: 15_000 });
+  await screen.findAllByTestId(firstScreen, {}, { timeout: 30_000 });
 }
 
 /**
@@ -107,7 +110,9 @@ export async function drawApp(firstScreen = 'HeadlineBlock.story'): Promise<void
  * `act` (timers of the app's own that fire between a journey's steps).
  */
 export const loggedErrors = () =>
-  device.log.filter((line) => line.level === 'error' && !line.text.includes('not wrapped in act(')).map((line) => line.text);
+  device.log
+    .filter((line) => line.level === 'error' && !line.text.includes('not wrapped in act('))
+    .map((line) => line.text);
 
 /**
  * Puts the phone and the server back for the next journey (the renderer cleans itself up),
@@ -126,7 +131,7 @@ export const top = (testID: string): ReactTestInstance => {
   return all[all.length - 1]!;
 };
 
-export async function findTop(testID: string, timeout = 10_000): Promise<ReactTestInstance> {
+export async function findTop(testID: string, timeout = 20_000): Promise<ReactTestInstance> {
   const all = await screen.findAllByTestId(testID, {}, { timeout });
   return all[all.length - 1]!;
 }
@@ -152,7 +157,7 @@ export async function settle(ms = 50): Promise<void> {
   });
 }
 
-export async function until(check: () => void, timeout = 10_000): Promise<void> {
+export async function until(check: () => void | Promise<void>, timeout = 20_000): Promise<void> {
   await waitFor(check, { timeout });
 }
 

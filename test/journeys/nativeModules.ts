@@ -2,6 +2,7 @@
 // JavaScript reaches through React Native's NativeModules, the Expo module registry and the
 // push client's packages. The app's own code, its platform adapters included, runs as it is.
 // `device` records what the app asked of the phone and lets a journey play the phone's part.
+import type * as Http from 'node:http';
 import { DeviceEventEmitter, NativeModules, Platform } from 'react-native';
 
 type Listener = (message: object) => void;
@@ -106,7 +107,13 @@ const linking = {
 };
 jest.unmock('react-native/Libraries/Linking/Linking');
 
-const LOCK_NAMES: Record<number, string> = { 0: 'all', 1: 'all', 2: 'portrait', 3: 'portrait', 5: 'landscape' };
+const LOCK_NAMES: Record<number, string> = {
+  0: 'all',
+  1: 'all',
+  2: 'portrait',
+  3: 'portrait',
+  5: 'landscape',
+};
 
 function installNativeModule(name: string, module: object): void {
   Object.defineProperty(NativeModules, name, { configurable: true, enumerable: true, get: () => module });
@@ -146,11 +153,23 @@ installNativeModule('AlertManager', {
     });
   },
 });
-const DIALOG = { buttonClicked: 'buttonClicked', dismissed: 'dismissed', buttonPositive: -1, buttonNegative: -2, buttonNeutral: -3 };
+const DIALOG = {
+  buttonClicked: 'buttonClicked',
+  dismissed: 'dismissed',
+  buttonPositive: -1,
+  buttonNegative: -2,
+  buttonNeutral: -3,
+};
 installNativeModule('DialogManagerAndroid', {
   getConstants: () => DIALOG,
   showAlert: (
-    config: { title?: string; message?: string; buttonPositive?: string; buttonNegative?: string; buttonNeutral?: string },
+    config: {
+      title?: string;
+      message?: string;
+      buttonPositive?: string;
+      buttonNegative?: string;
+      buttonNeutral?: string;
+    },
     _onError: (message: string) => void,
     onAction: (action: string, key: number) => void,
   ) => {
@@ -351,7 +370,14 @@ type Received = {
 
 // Getters, as the native object has: the JavaScript response class reads them through `super`.
 class FakeNativeResponse extends expo.SharedObject {
-  received: Received = { status: 0, statusText: '', url: '', rawHeaders: [], body: new Uint8Array(0), used: false };
+  received: Received = {
+    status: 0,
+    statusText: '',
+    url: '',
+    rawHeaders: [],
+    body: new Uint8Array(0),
+    used: false,
+  };
 
   get status(): number {
     return this.received.status;
@@ -395,7 +421,7 @@ class FakeNativeRequest extends expo.SharedObject {
 
   start(url: string, init: { headers?: RawHeaders; method?: string }, body: Uint8Array | null) {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- Node's own client, outside the app
-    const http = require('node:http') as typeof import('node:http');
+    const http = require('node:http') as typeof Http;
     return new Promise<FakeNativeResponse>((resolve, reject) => {
       const target = new URL(url);
       if (target.protocol !== 'http:' || !['127.0.0.1', 'localhost', '[::1]'].includes(target.hostname)) {

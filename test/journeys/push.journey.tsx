@@ -33,7 +33,12 @@ const articleTitle = async () => (await findTop('TitleView.title')).props.childr
 
 describe('start-up with the push client', () => {
   test('the version check offers the newer version, and the token is registered with the server', async () => {
-    await offerVersion({ version: '9.0.0', title: 'تحديث جديد', description: 'نسخة أحدث', updateType: 'optional' });
+    await offerVersion({
+      version: '9.0.0',
+      title: 'تحديث جديد',
+      description: 'نسخة أحدث',
+      updateType: 'optional',
+    });
     await drawApp();
     expect(INSTALLED_VERSION).toBe('1.0.0');
     const prompt = await findTop('Modal.view');
@@ -61,7 +66,10 @@ describe('start-up with the push client', () => {
 describe('notifications', () => {
   test('a content notification that launched the app opens its article above the home feed', async () => {
     const id = await headlineId();
-    device.push.initial = { data: { type: 'node--article', id }, notification: { title: 'عنوان', body: 'نص' } };
+    device.push.initial = {
+      data: { type: 'node--article', id },
+      notification: { title: 'عنوان', body: 'نص' },
+    };
     await drawApp('Article.scroll');
     expect(await articleTitle()).toBeTruthy();
     // Back reaches the feed beneath it.

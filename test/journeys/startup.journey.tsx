@@ -25,7 +25,13 @@ describe('start-up without the push client', () => {
   test('fonts, portrait and the home feed; no version check, permission or token, as push is off', async () => {
     await drawApp();
     expect(loadedFonts()).toEqual(
-      expect.arrayContaining(['KavrelTV-Bold', 'KavrelTVBold', 'KavrelTVMedium', 'KavrelTV-Regular', 'KavrelTVRegular']),
+      expect.arrayContaining([
+        'KavrelTV-Bold',
+        'KavrelTVBold',
+        'KavrelTVMedium',
+        'KavrelTV-Regular',
+        'KavrelTVRegular',
+      ]),
     );
     expect(device.orientationLocks[0]).toBe('portrait');
     expect((await requestedPaths('/api/vmp/')).length).toBeGreaterThan(0);
