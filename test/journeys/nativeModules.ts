@@ -40,6 +40,8 @@ function freshDevice() {
       players: [] as FakeVideoPlayer[],
       pictureInPictureStarts: 0,
     },
+    /** Requests the phone's network could not carry, with why. */
+    networkFailures: [] as string[],
     /** System alerts shown, with a way to press one of their buttons. */
     alerts: [] as SystemAlert[],
     /** The platform log: every line the app wrote, by level. */
@@ -430,7 +432,8 @@ class FakeNativeRequest extends expo.SharedObject {
       }
       const request = http.request(
         target,
-        { method: init.method ?? 'GET', headers: Object.fromEntries(init.headers ?? []) },
+        // A connection of its own each time: a pooled one can be reset under the test's feet.
+        { method: init.method ?? 'GET', headers: Object.fromEntries(init.headers ?? []), agent: false },
         (incoming) => {
           const chunks: Buffer[] = [];
           incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
@@ -452,10 +455,14 @@ class FakeNativeRequest extends expo.SharedObject {
         },
       );
       this.cancelled = () => {
+        device.networkFailures.push(`${url}: cancelled`);
         request.destroy();
         reject(new Error('The operation was aborted.'));
       };
-      request.on('error', (error) => reject(new Error(`Network request failed: ${error.message}`)));
+      request.on('error', (error) => {
+        device.networkFailures.push(`${url}: ${error.message}`);
+        reject(new Error(`Network request failed: ${error.message}`));
+      });
       if (body) request.write(body);
       request.end();
     });
