@@ -10,6 +10,8 @@ import {
   settle,
   startServer,
   stopServer,
+  tapLabel,
+  tapTestID,
   until,
   type LiveMode,
 } from './journey';
@@ -49,6 +51,22 @@ describe('the live tab', () => {
       expect(screen.getAllByTestId('InlineStreamPlayer.live').length).toBeGreaterThan(0);
     });
     expect(locks.at(-1)).toBe('portrait');
+  });
+
+  test('HLS full screen: landscape holds while it is shown (the tab does not lock portrait under it), free again after', async () => {
+    await setLiveMode('hls');
+    await drawApp();
+    await openTab('title4');
+    await findTop('InlineStreamPlayer.view');
+    await tapLabel('ملء الشاشة');
+    await findTop('FullScreenVideo.view');
+    await settle(100);
+    expect(device.orientationLocks.at(-1)).toBe('landscape');
+    await tapTestID('FullScreenVideo.playerArea');
+    await tapLabel('الخروج من ملء الشاشة');
+    await until(() => expect(screen.queryAllByTestId('FullScreenVideo.view')).toHaveLength(0));
+    await settle(100);
+    expect(device.orientationLocks.slice(-2)).toEqual(['portrait', 'all']);
   });
 
   test.each<[LiveMode]>([['no-url'], ['failure']])(

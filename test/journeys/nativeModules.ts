@@ -427,6 +427,7 @@ class FakeNativeRequest extends expo.SharedObject {
     return new Promise<FakeNativeResponse>((resolve, reject) => {
       const target = new URL(url);
       if (target.protocol !== 'http:' || !['127.0.0.1', 'localhost', '[::1]'].includes(target.hostname)) {
+        device.networkFailures.push(`${url}: unreachable from here`);
         reject(new Error(`Network request failed: ${target.host} is unreachable`));
         return;
       }
