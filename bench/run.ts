@@ -5,6 +5,7 @@
 import { rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { exportNative, hermesAvailable } from '../scripts/exportNative.mjs';
 import { exportWeb } from '../scripts/exportWeb.mjs';
 import { freePort } from '../scripts/freePort.mjs';
 import { localBuildSettings } from '../scripts/localSettings.mjs';
@@ -27,6 +28,11 @@ const GOALS = {
   mappingRatio: 0.25,
   heapRatio: 2,
   largeBodyMs: 2000,
+  // Each phone bundle as the app ships it (Hermes bytecode), and gzipped as a store download
+  // or an update server would send it: the first measurement (3.58 MiB, 1.64 MiB) with room
+  // for about a tenth more.
+  nativeBundleMiB: 4.0,
+  nativeBundleGzipMiB: 1.8,
 };
 const HEADLINE_SELECTOR = '[data-testid="HeadlineBlock.title"]';
 
@@ -61,6 +67,25 @@ function mapping(): void {
   );
 }
 
+const mib2 = (bytes: number) => `${(bytes / 2 ** 20).toFixed(2)} MiB`;
+
+/** The JavaScript each phone loads, built as for a release. */
+function nativeBundles(work: string): void {
+  const hermes = hermesAvailable();
+  for (const bundle of exportNative(join(work, 'native'), { quiet: true })) {
+    const ok =
+      bundle.bytes <= GOALS.nativeBundleMiB * 2 ** 20 &&
+      bundle.gzipBytes <= GOALS.nativeBundleGzipMiB * 2 ** 20 &&
+      (bundle.bytecode || !hermes);
+    report(
+      `${bundle.platform} bundle (${bundle.bytecode ? 'Hermes bytecode' : 'JavaScript'})`,
+      `${bundle.bytes} bytes (${mib2(bundle.bytes)}), gzip ${bundle.gzipBytes} (${mib2(bundle.gzipBytes)}) ` +
+        `(goal <= ${GOALS.nativeBundleMiB} MiB, gzip <= ${GOALS.nativeBundleGzipMiB} MiB${hermes ? ', bytecode' : ''})`,
+      ok,
+    );
+  }
+}
+
 async function main(): Promise<void> {
   mapping();
 
@@ -77,6 +102,7 @@ async function main(): Promise<void> {
   const blankDir = join(work, 'web-blank');
   const contentURL = `http://127.0.0.1:${contentPort}/`;
   try {
+    nativeBundles(work);
     exportWeb(appDir, contentURL, { quiet: true });
     exportBlankApp(work, blankDir, localBuildSettings(contentURL));
     const servers: { close: () => Promise<void> }[] = [];

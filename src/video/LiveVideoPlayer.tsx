@@ -21,6 +21,19 @@ export type LiveVideoPlayerProps = {
   setHeaderShown?: ShowFlagSetter;
 };
 
+type Navigation = {
+  getParent(): Navigation | undefined;
+  getState(): { index?: number; routes: { name: string }[] };
+};
+
+/** The name of the route shown on top of the app's outermost stack. */
+function topRouteName(navigation: Navigation): string | undefined {
+  let outer = navigation;
+  for (let parent = outer.getParent(); parent; parent = parent.getParent()) outer = parent;
+  const state = outer.getState();
+  return state.routes[state.index ?? state.routes.length - 1]?.name;
+}
+
 // A missing action only says so in the log.
 const missing =
   (name: string): ShowFlagSetter =>
@@ -55,12 +68,13 @@ export function LiveVideoPlayer({
     };
   }, []);
 
-  // Free to turn while shown. A YouTube stream locks portrait on losing focus, so the lock is
-  // lifted again each time the screen comes back, not only the first time.
+  // Free to turn while shown, and portrait again when another tab or screen takes its place
+  // (the tab stays mounted, so going away is not enough), unless that screen is the
+  // full-screen player, which locks landscape itself. Lifted again each time it comes back.
   useEffect(() => {
     if (isFocused) void lockOrientation('all');
-    else if (youtube) void lockOrientation('portrait');
-  }, [isFocused, youtube]);
+    else if (topRouteName(navigation) !== 'FullScreenVideo') void lockOrientation('portrait');
+  }, [isFocused, navigation]);
 
   useEffect(() => {
     if (!youtube) return;
