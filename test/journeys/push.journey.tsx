@@ -88,7 +88,7 @@ describe('notifications', () => {
     expect(screen.getByText('نص الخبر / العاجل')).toBeTruthy();
   });
 
-  test('a foreground message shows the toast; its tap hands the content link to the system, which opens the article', async () => {
+  test('a foreground message shows the toast; its tap opens the article inside the app, without the system opener', async () => {
     await drawApp();
     const id = await headlineId();
     await until(() => expect(device.push.onMessage).toHaveLength(1));
@@ -99,9 +99,9 @@ describe('notifications', () => {
     const toast = await findTop('NotificationToast.card');
     expect(within(toast).getByText('خبر جديد')).toBeTruthy();
     await tapTestID('NotificationToast.card');
-    await until(() => expect(device.opened).toEqual([`kavrel://content/node--article/${id}`]));
     expect(await articleTitle()).toBeTruthy();
     expect(top('Article.scroll')).toBeTruthy();
+    expect(device.opened).toEqual([]);
   });
 
   test('a breaking-news notification opened from the background opens breaking news', async () => {
