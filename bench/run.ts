@@ -1,7 +1,7 @@
 // `npm run bench`: speed and size figures, each with its goal. Exits non-zero when a goal is missed.
 // Ports come from BENCH_CONTENT_PORT, BENCH_APP_PORT and BENCH_BLANK_PORT, or are free ones;
 // everything it builds goes under bench/.out (ignored) and is removed at the end.
-// BENCH_ROUNDS sets the paint rounds (12 by default).
+// BENCH_ROUNDS sets the paint rounds (12 by default); BENCH_SOAK_MINUTES the soak's length (10).
 import { rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
@@ -13,12 +13,15 @@ import { startStaticServer } from '../scripts/staticServer.mjs';
 import { startContentServer } from '../server';
 import { BLANK_TEXT_SELECTOR, exportBlankApp } from './blankApp';
 import { launchChromium } from './browser';
+import { controlClient, type ControlClient } from './control';
+import { benchHugeTexts } from './hugeTexts';
 import { benchLargeBody } from './largeBody';
 import { benchListing } from './listing';
 import { benchMapping } from './mapping';
 import { benchFirstLoad, benchSession } from './pageLoad';
 import { benchPaint } from './paint';
 import { benchRandomDocuments } from './randomDocuments';
+import { benchSoak, SOAK_BOUNDS, soakGrowth } from './soak';
 
 const GOALS = {
   firstLoadScriptKiB: 220,
@@ -33,6 +36,7 @@ const GOALS = {
   // for about a tenth more.
   nativeBundleMiB: 4.0,
   nativeBundleGzipMiB: 1.8,
+  hugeTextAnswerMs: 100,
 };
 const HEADLINE_SELECTOR = '[data-testid="HeadlineBlock.title"]';
 
@@ -107,8 +111,6 @@ async function main(): Promise<void> {
     exportBlankApp(work, blankDir, localBuildSettings(contentURL));
     const servers: { close: () => Promise<void> }[] = [];
     try {
-      const content = await startContentServer({ port: contentPort, host: '127.0.0.1' });
-      servers.push(content);
       const app = await startStaticServer(appDir, {
         port: await port('BENCH_APP_PORT', process.env.BENCH_APP_PORT),
       });
@@ -117,8 +119,18 @@ async function main(): Promise<void> {
         port: await port('BENCH_BLANK_PORT', process.env.BENCH_BLANK_PORT),
       });
       servers.push(blank);
+      // The app's page is the only one its relay answers.
+      const content = await startContentServer({
+        port: contentPort,
+        host: '127.0.0.1',
+        appOrigins: [new URL(app.url).origin],
+      });
+      servers.push(content);
+      const control = controlClient(content.url, content.controlSecret);
       await pageFigures(app.url, blank.url);
       await listingFigures(app.url, content.url);
+      await hugeTextFigures(app.url, control);
+      await soakFigures(app.url, control);
     } finally {
       for (const server of servers.reverse()) await server.close();
     }
@@ -211,6 +223,59 @@ async function listingFigures(appURL: string, contentURL: string): Promise<void>
     `${largeBody.drawMs} ms from tap to drawn (goal <= ${GOALS.largeBodyMs})`,
     largeBody.drawMs <= GOALS.largeBodyMs,
   );
+}
+
+/** How long the page stops answering after a 1 MB toast, breaking-news message and version entry. */
+async function hugeTextFigures(appURL: string, control: ControlClient): Promise<void> {
+  const browser = await launchChromium();
+  try {
+    for (const result of await benchHugeTexts(browser, { appURL, control })) {
+      const figure =
+        result.blockedMs === null
+          ? `more than ${result.capMs / 1000} s`
+          : `${result.blockedMs.toFixed(0)} ms`;
+      const drawn = result.drawn === null ? '' : result.drawn ? ', drawn' : ', not drawn';
+      report(
+        `page answers after a 1 MB ${result.name}`,
+        `${figure}${drawn} (goal <= ${GOALS.hugeTextAnswerMs} ms)`,
+        result.blockedMs !== null && result.blockedMs <= GOALS.hugeTextAnswerMs,
+      );
+    }
+  } finally {
+    await browser.close();
+  }
+}
+
+/** The mixed-use soak: heap and DOM per minute, against fixed growth bounds. */
+async function soakFigures(appURL: string, control: ControlClient): Promise<void> {
+  const minutes = Number(process.env.BENCH_SOAK_MINUTES ?? 10);
+  if (!(minutes > 0))
+    throw new Error(`BENCH_SOAK_MINUTES is not a number of minutes: ${process.env.BENCH_SOAK_MINUTES}`);
+  const browser = await launchChromium();
+  try {
+    const soak = await benchSoak(browser, { appURL, control, minutes });
+    for (const s of soak.samples)
+      report(
+        `soak minute ${s.minute.toFixed(1)}`,
+        `JS heap ${mib(s.heapBytes)}, DOM ${s.domNodes} nodes, ${s.steps} steps`,
+      );
+    const growth = soakGrowth(soak.samples);
+    const first = soak.samples[0];
+    report(
+      `soak growth over ${minutes} min (${soak.steps} steps)`,
+      `heap +${mib(growth.heapGrowth)}, DOM +${growth.domGrowth} nodes ` +
+        `(goal: heap <= +${mib(SOAK_BOUNDS.heapGrowthBytes)}, DOM <= +${(SOAK_BOUNDS.domGrowthRatio * 100).toFixed(0)}% ` +
+        `of ${first.domNodes})`,
+      growth.ok,
+    );
+    report(
+      'soak steps failed, page errors',
+      `${soak.failures.length}, ${soak.pageErrors.length} (goal 0, 0)${soak.failures.length ? `: ${soak.failures.slice(0, 3).join('; ')}` : ''}${soak.pageErrors.length ? ` | ${soak.pageErrors.slice(0, 3).join('; ')}` : ''}`,
+      soak.failures.length === 0 && soak.pageErrors.length === 0,
+    );
+  } finally {
+    await browser.close();
+  }
 }
 
 main().then(

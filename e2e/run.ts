@@ -23,8 +23,16 @@ async function main(): Promise<number> {
   const outDir = resolve(`e2e/.out/web-${contentPort}`);
   exportWeb(outDir, contentURL);
 
-  const content = await startContentServer({ port: contentPort, host: '127.0.0.1' });
+  // The web build's origin is the only page the relay and the controls answer.
   const web = await startStaticServer(outDir);
+  const content = await startContentServer({
+    port: contentPort,
+    host: '127.0.0.1',
+    appOrigins: [new URL(web.url).origin],
+  }).catch(async (error: unknown) => {
+    await web.close();
+    throw error;
+  });
   try {
     // Playwright runs in a child process; the servers stay in this one.
     const result = await new Promise<number>((done) => {
@@ -38,6 +46,7 @@ async function main(): Promise<number> {
             CHROMIUM_PATH: chromium,
             E2E_APP_URL: web.url,
             E2E_CONTENT_URL: content.url,
+            E2E_CONTROL_SECRET: content.controlSecret,
           },
         },
       );

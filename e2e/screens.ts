@@ -1,7 +1,7 @@
 // How a journey reaches each screen of the app, shared by the suites that look at every screen.
 import { expect, type Page } from '@playwright/test';
 
-import { CONTENT_URL, openApp } from './support';
+import { CONTENT_URL, control, openApp } from './support';
 
 const HEADLINE = 'بلدية القدس تطلق خطة لتأهيل شبكة الطرق الداخلية قبل فصل الشتاء';
 const LINKS_STORY = 'مهرجان نابلس للموسيقى التراثية يفتتح دورته الجديدة';
@@ -107,7 +107,7 @@ export const SCREEN_OPENERS: readonly (readonly [string, Opener])[] = [
   [
     'live (HLS)',
     async (page) => {
-      await page.request.post(`${CONTENT_URL}__control/live`, { data: { mode: 'hls' } });
+      await control(page.request, 'POST', 'live', { mode: 'hls' });
       await openApp(page);
       await page.getByTestId('TabNavigation.title4').click();
       await expect(page.getByTestId('InlineStreamPlayer.controls').last()).toBeVisible();

@@ -1,9 +1,24 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type APIResponse, type Page } from '@playwright/test';
 
 export { scrollListingToEnd } from './scroll';
 
 /** The local content server the web build was exported against. */
 export const CONTENT_URL = process.env.E2E_CONTENT_URL ?? 'http://127.0.0.1:8090/';
+
+/** What the content server's test controls ask of every request: this run's secret. */
+export const CONTROL_HEADERS: Record<string, string> = {
+  'x-control-secret': process.env.E2E_CONTROL_SECRET ?? '',
+};
+
+/** One request to the content server's test controls (`__control/<name>`). */
+export function control(
+  request: APIRequestContext,
+  method: 'GET' | 'POST' | 'DELETE',
+  name: string,
+  data?: unknown,
+): Promise<APIResponse> {
+  return request.fetch(`${CONTENT_URL}__control/${name}`, { method, data, headers: CONTROL_HEADERS });
+}
 
 /** The home page endpoint, as a fault path (any query). */
 export const HOME_PATH = '/api/vmp/9632abc5-9dcf-430a-907c-2c1391085bf1';
@@ -18,17 +33,17 @@ export type Fault = {
 };
 
 export async function resetServer(request: APIRequestContext): Promise<void> {
-  const response = await request.post(`${CONTENT_URL}__control/reset`);
+  const response = await control(request, 'POST', 'reset');
   expect(response.ok()).toBe(true);
 }
 
 export async function addFault(request: APIRequestContext, fault: Fault): Promise<void> {
-  const response = await request.post(`${CONTENT_URL}__control/faults`, { data: fault });
+  const response = await control(request, 'POST', 'faults', fault);
   expect(response.ok()).toBe(true);
 }
 
 export async function requestsTo(request: APIRequestContext, pathPrefix: string): Promise<string[]> {
-  const response = await request.get(`${CONTENT_URL}__control/requests`);
+  const response = await control(request, 'GET', 'requests');
   const log = (await response.json()) as { method: string; path: string; query: string }[];
   return log
     .filter((entry) => entry.path.startsWith(pathPrefix))
@@ -57,7 +72,7 @@ export type PushKind =
 
 /** Has the content server's push relay deliver one message (or event) to the app. */
 export async function sendPush(request: APIRequestContext, kind: PushKind, message: unknown): Promise<void> {
-  const response = await request.post(`${CONTENT_URL}__control/push`, { data: { kind, message } });
+  const response = await control(request, 'POST', 'push', { kind, message });
   expect(response.status()).toBe(201);
 }
 
@@ -65,5 +80,5 @@ export async function sendPush(request: APIRequestContext, kind: PushKind, messa
 export async function pushRegistrations(
   request: APIRequestContext,
 ): Promise<{ token: string; sessionToken: string }[]> {
-  return (await request.get(`${CONTENT_URL}__control/registrations`)).json();
+  return (await control(request, 'GET', 'registrations')).json();
 }

@@ -215,7 +215,7 @@ test('the request log lets a test count page requests', async () => {
   await server.get(first.links.next!.href);
   await server.get(APP_URLS.live);
   type Logged = { method: string; path: string; query: string };
-  const log = (await server.get('__control/requests?path=/api/node/article')).json<Logged[]>();
+  const log = (await server.control('requests?path=/api/node/article')).json<Logged[]>();
   expect(log.map((r) => [r.method, r.path])).toEqual([
     ['GET', '/api/node/article'],
     ['GET', '/api/node/article'],

@@ -1,7 +1,15 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { backControl, CONTENT_URL, openApp, pushRegistrations, resetServer, sendPush } from '../support';
+import {
+  backControl,
+  CONTENT_URL,
+  control,
+  openApp,
+  pushRegistrations,
+  resetServer,
+  sendPush,
+} from '../support';
 
 // Journeys of push messages through the development relay of the local content server.
 
@@ -44,7 +52,7 @@ test.beforeEach(async ({ request }) => resetServer(request));
 test('the server receives the registered token with the session token header', async ({ page, request }) => {
   await openApp(page);
   const [registration] = await registrations(request);
-  const relay = await (await request.get(`${CONTENT_URL}__control/push`)).json();
+  const relay = await (await control(request, 'GET', 'push')).json();
   expect(registration.token).toBe(relay.token);
   // The server accepts a registration only with a session token it issued itself.
   expect(registration.sessionToken).not.toBe('');
@@ -122,9 +130,7 @@ test('a swipe past 120 points dismisses the toast; a shorter one springs it back
 
 async function offerWebVersion(request: APIRequestContext, updateType: string): Promise<void> {
   const entry = { version: '99.0.0', title: 'إصدار جديد', description: 'حسّنا البث المباشر', updateType };
-  const response = await request.post(`${CONTENT_URL}__control/app-version`, {
-    data: { platform: 'web', entry },
-  });
+  const response = await control(request, 'POST', 'app-version', { platform: 'web', entry });
   expect(response.ok()).toBe(true);
 }
 

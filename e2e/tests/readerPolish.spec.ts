@@ -1,6 +1,15 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { addFault, backControl, CONTENT_URL, HOME_PATH, openApp, requestsTo, resetServer } from '../support';
+import {
+  addFault,
+  control,
+  backControl,
+  CONTENT_URL,
+  HOME_PATH,
+  openApp,
+  requestsTo,
+  resetServer,
+} from '../support';
 
 type Resource = Record<string, unknown> & { id: string };
 type HomeDocument = {
@@ -185,8 +194,9 @@ test('with every picture file failing, the back arrow and the error picture are 
 });
 
 test("the update prompt's refresh icon keeps its 10 of space beside the label", async ({ page, request }) => {
-  await request.post(`${CONTENT_URL}__control/app-version`, {
-    data: { platform: 'web', entry: { version: '99.0.0', title: 'تحديث', updateType: 'force' } },
+  await control(request, 'POST', 'app-version', {
+    platform: 'web',
+    entry: { version: '99.0.0', title: 'تحديث', updateType: 'force' },
   });
   await page.goto('/');
   const label = (await page.getByTestId('Modal.updateButtonText').boundingBox())!;

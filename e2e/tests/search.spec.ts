@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { APP_URLS } from '../../server/testing/appURLs';
-import { addFault, CONTENT_URL, openApp, requestsTo, resetServer } from '../support';
+import { addFault, control, openApp, requestsTo, resetServer } from '../support';
 
 const SEARCH_PATH = '/api/index/uber_publisher_default_index';
 const POPULAR = 'المقالات الأكثر شيوعًا';
@@ -135,6 +135,6 @@ test('two quick searches show the second one, even when the first answers last',
   await expect(listHeader(page)).toHaveText(RESULTS);
   for (const title of await listedTitles(page).allInnerTexts()) expect(title).toContain('أسعار الخضار');
   // The fault was used up by the first search: it really did answer last.
-  const faults = await request.get(`${CONTENT_URL}__control/faults`);
+  const faults = await control(request, 'GET', 'faults');
   expect(await faults.json()).toEqual([]);
 });

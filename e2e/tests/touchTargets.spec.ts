@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { SCREEN_OPENERS } from '../screens';
-import { addFault, CONTENT_URL, HOME_PATH, openApp, resetServer } from '../support';
+import { addFault, control, HOME_PATH, openApp, resetServer } from '../support';
 
 const MIN_TOUCH = 44;
 
@@ -51,8 +51,9 @@ test('the error view and the update prompt take touches over at least 44 × 44',
   expect(await smallTargets(page)).toEqual([]);
 
   await resetServer(request);
-  await request.post(`${CONTENT_URL}__control/app-version`, {
-    data: { platform: 'web', entry: { version: '9.0.0', title: 'تحديث', updateType: 'optional' } },
+  await control(request, 'POST', 'app-version', {
+    platform: 'web',
+    entry: { version: '9.0.0', title: 'تحديث', updateType: 'optional' },
   });
   await openApp(page);
   await expect(page.getByTestId('Modal.optionalUpdateButton')).toBeVisible();

@@ -1,11 +1,11 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
-import { addFault, CONTENT_URL, openApp, resetServer, type Fault } from '../support';
+import { addFault, CONTENT_URL, control, openApp, resetServer, type Fault } from '../support';
 
-type LiveMode = 'youtube' | 'hls' | 'no-url' | 'unknown-type' | 'failure';
+type LiveMode = 'youtube' | 'hls' | 'no-url' | 'unknown-type' | 'failure' | 'silent' | 'trickle';
 
 async function setLive(request: APIRequestContext, mode: LiveMode): Promise<void> {
-  const response = await request.post(`${CONTENT_URL}__control/live`, { data: { mode } });
+  const response = await control(request, 'POST', 'live', { mode });
   expect(response.ok()).toBe(true);
 }
 
@@ -54,6 +54,26 @@ for (const [name, fault] of [
     await addFault(request, fault);
     await openLiveTab(page);
     await expect(page.getByTestId('InlineStreamPlayer.error')).toHaveText('تعذر تشغيل البث.');
+  });
+}
+
+for (const [name, mode] of [
+  ['never answers', 'silent'],
+  ['trickles without ever giving a segment', 'trickle'],
+] as [string, LiveMode][]) {
+  test(`a live playlist that ${name} ends on the Arabic message within the time limit`, async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(45_000);
+    await setLive(request, mode);
+    await openLiveTab(page);
+    await expect(page.getByTestId('InlineStreamPlayer.view').last()).toBeVisible();
+    // The player's limit is 15 s from the moment playback is asked for.
+    await expect(page.getByTestId('InlineStreamPlayer.error')).toHaveText('تعذر تشغيل البث.', {
+      timeout: 25_000,
+    });
+    await expect(page.getByTestId('InlineStreamPlayer.video')).toHaveCount(0);
   });
 }
 

@@ -1,5 +1,6 @@
 import type { JsonValue } from '../fixtures/types';
 
+import { describeBytes, LIMITS } from './limits';
 import { PushRelayHub } from './pushRelay';
 
 // Test-only controls: injected faults, the log of requests received, the push-token
@@ -15,6 +16,9 @@ export type FaultInput = {
 
 export type Fault = FaultInput & { id: number; remaining: number | null };
 
+/** A control the server will not carry out, with the status that says why. */
+export type Refused = { status: number; error: string };
+
 export type LoggedRequest = { method: string; path: string; query: string; url: string; at: string };
 
 export type Registration = {
@@ -25,17 +29,24 @@ export type Registration = {
 };
 
 /** What the live-stream endpoint answers; switched through the test controls. */
-export const LIVE_MODES = ['youtube', 'hls', 'no-url', 'unknown-type', 'failure'] as const;
+export const LIVE_MODES = [
+  'youtube',
+  'hls',
+  'no-url',
+  'unknown-type',
+  'failure',
+  'silent',
+  'trickle',
+] as const;
 export type LiveMode = (typeof LIVE_MODES)[number];
 
 export function isLiveMode(value: unknown): value is LiveMode {
   return (LIVE_MODES as readonly unknown[]).includes(value);
 }
 
-const MAX_LOG = 5000;
-
 export class ControlState {
   private faults: Fault[] = [];
+  private faultBytes = new Map<Fault, number>();
   private nextFaultId = 1;
   requests: LoggedRequest[] = [];
   registrations: Registration[] = [];
@@ -45,19 +56,38 @@ export class ControlState {
   appVersions: Record<string, JsonValue | null> = {};
   liveMode: LiveMode = 'youtube';
 
-  addFault(input: FaultInput): Fault {
+  /** The fault as it would be stored; `store` keeps it, once its answer has been written. */
+  newFault(input: FaultInput, bytes: number): { fault: Fault; store: () => void } | Refused {
+    if (this.faults.length >= LIMITS.faults)
+      return {
+        status: 429,
+        error: `at most ${LIMITS.faults} faults are kept; DELETE /__control/faults first`,
+      };
+    const stored = [...this.faultBytes.values()].reduce((sum, n) => sum + n, 0);
+    if (stored + bytes > LIMITS.faultBytes)
+      return {
+        status: 429,
+        error: `the faults kept may hold ${describeBytes(LIMITS.faultBytes)} in all; DELETE /__control/faults first`,
+      };
     const fault: Fault = {
       ...input,
       path: input.path.startsWith('/') ? input.path : `/${input.path}`,
-      id: this.nextFaultId++,
+      id: this.nextFaultId,
       remaining: input.count ?? null,
     };
-    this.faults.unshift(fault);
-    return fault;
+    return {
+      fault,
+      store: () => {
+        this.nextFaultId += 1;
+        this.faults.unshift(fault);
+        this.faultBytes.set(fault, bytes);
+      },
+    };
   }
 
   clearFaults(): void {
     this.faults = [];
+    this.faultBytes.clear();
   }
 
   listFaults(): Fault[] {
@@ -71,18 +101,44 @@ export class ControlState {
     if (!fault) return null;
     if (fault.remaining !== null) {
       fault.remaining -= 1;
-      if (fault.remaining <= 0) this.faults = this.faults.filter((f) => f !== fault);
+      if (fault.remaining <= 0) {
+        this.faults = this.faults.filter((f) => f !== fault);
+        this.faultBytes.delete(fault);
+      }
     }
     return fault;
   }
 
   log(entry: LoggedRequest): void {
     this.requests.push(entry);
-    if (this.requests.length > MAX_LOG) this.requests.splice(0, this.requests.length - MAX_LOG);
+    if (this.requests.length > LIMITS.loggedRequests)
+      this.requests.splice(0, this.requests.length - LIMITS.loggedRequests);
+  }
+
+  /** Keeps a push-token registration; refused past the per-session cap, the oldest dropped past the total. */
+  register(registration: Registration): Refused | null {
+    const ofSession = this.registrations.filter((r) => r.sessionToken === registration.sessionToken).length;
+    if (ofSession >= LIMITS.registrationsPerSession)
+      return {
+        status: 429,
+        error: `a session token may register at most ${LIMITS.registrationsPerSession} push tokens`,
+      };
+    this.registrations.push(registration);
+    if (this.registrations.length > LIMITS.registrations)
+      this.registrations.splice(0, this.registrations.length - LIMITS.registrations);
+    return null;
+  }
+
+  /** Sets a platform's version entry; refused once as many platforms as kept are set. */
+  setAppVersion(platform: string, entry: JsonValue | null): Refused | null {
+    if (!(platform in this.appVersions) && Object.keys(this.appVersions).length >= LIMITS.appVersionPlatforms)
+      return { status: 429, error: `at most ${LIMITS.appVersionPlatforms} platforms may be set` };
+    this.appVersions[platform] = entry;
+    return null;
   }
 
   reset(): void {
-    this.faults = [];
+    this.clearFaults();
     this.requests = [];
     this.registrations = [];
     this.sessionTokens.clear();

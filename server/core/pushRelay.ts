@@ -3,6 +3,8 @@ import type { ServerResponse } from 'node:http';
 
 import type { JsonValue } from '../fixtures/types';
 
+import { LIMITS } from './limits';
+
 // The development push relay: the web build has no push service, so this server plays one.
 // A page opens GET /__push/events (Server-Sent Events); tests drive it with POST /__control/push.
 
@@ -51,8 +53,12 @@ export class PushRelayHub {
   /** The notification that launches the next page to connect; used once. */
   initial: JsonValue | null = null;
 
-  /** Keeps the page connected and sends it its session first. */
-  connect(res: ServerResponse, headers: Record<string, string>): void {
+  /**
+   * Keeps the page connected and sends it its session first. False when the relay already
+   * holds as many pages as it keeps; the caller answers that page.
+   */
+  connect(res: ServerResponse, headers: Record<string, string>): boolean {
+    if (this.clients.size >= LIMITS.relayClients) return false;
     res.writeHead(200, {
       ...headers,
       'Content-Type': 'text/event-stream; charset=utf-8',
@@ -60,18 +66,34 @@ export class PushRelayHub {
       Connection: 'keep-alive',
     });
     this.clients.add(res);
-    this.send(res, 'hello', {
+    const drop = () => {
+      clearInterval(keepalive);
+      this.clients.delete(res);
+    };
+    const keepalive = setInterval(() => this.write(res, ': keepalive\n\n'), KEEPALIVE_MS);
+    res.on('close', drop);
+    res.on('error', () => {
+      drop();
+      res.destroy();
+    });
+    let hello = frame('hello', {
       token: this.token,
       permission: this.permission,
       requestAnswer: this.requestAnswer,
       initial: this.initial,
     });
+    if (hello === null) {
+      console.warn('push relay: the launching notification cannot be sent, so it is dropped');
+      hello = frame('hello', {
+        token: this.token,
+        permission: this.permission,
+        requestAnswer: this.requestAnswer,
+        initial: null,
+      });
+    }
     this.initial = null;
-    const keepalive = setInterval(() => res.write(': keepalive\n\n'), KEEPALIVE_MS);
-    res.on('close', () => {
-      clearInterval(keepalive);
-      this.clients.delete(res);
-    });
+    if (hello !== null) this.write(res, hello);
+    return true;
   }
 
   /** Applies one control request; gives back how many pages it reached. */
@@ -116,12 +138,45 @@ export class PushRelayHub {
   }
 
   private broadcast(event: string, data: unknown): number {
-    for (const res of this.clients) this.send(res, event, data);
-    return this.clients.size;
+    const text = frame(event, data);
+    if (text === null) throw new RelayMessageError(`the ${event} message cannot be written as JSON`);
+    let reached = 0;
+    for (const res of [...this.clients]) if (this.write(res, text)) reached += 1;
+    return reached;
   }
 
-  private send(res: ServerResponse, event: string, data: unknown): void {
+  /** Writes to one page; a page that fails or has stopped reading is dropped, the others go on. */
+  private write(res: ServerResponse, text: string): boolean {
+    if (res.destroyed || res.writableEnded) {
+      this.clients.delete(res);
+      return false;
+    }
+    try {
+      res.write(text);
+    } catch (error) {
+      console.warn('push relay: dropping a page that failed', String(error));
+      this.clients.delete(res);
+      res.destroy();
+      return false;
+    }
+    if (res.writableLength > LIMITS.relayClientBacklogBytes) {
+      console.warn('push relay: dropping a page that has stopped reading');
+      this.clients.delete(res);
+      res.destroy();
+      return false;
+    }
+    return true;
+  }
+}
+
+export class RelayMessageError extends Error {}
+
+/** One event, or null when its data cannot be serialised (a cycle, or nesting too deep). */
+function frame(event: string, data: unknown): string | null {
+  try {
     // JSON keeps the data on one line, as an event's data field must be.
-    res.write(`event: ${event}\ndata: ${JSON.stringify(data)}\n\n`);
+    return `event: ${event}\ndata: ${JSON.stringify(data)}\n\n`;
+  } catch {
+    return null;
   }
 }

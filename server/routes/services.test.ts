@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { get as httpGet } from 'node:http';
+
 import { APP_URLS } from '../testing/appURLs';
 import { serveForTests } from '../testing/harness';
 import type { ListDocument } from '../testing/harness';
@@ -27,6 +29,8 @@ test.each([
   ['no-url', 200, { type: 'youtube' }],
   ['unknown-type', 200, { type: 'vimeo', embedCode: expect.any(String) }],
   ['failure', 500, {}],
+  ['silent', 200, { type: 'mangomolo', embedCode: expect.stringMatching(/\/media\/live\/silent\.m3u8$/) }],
+  ['trickle', 200, { type: 'mangomolo', embedCode: expect.stringMatching(/\/media\/live\/trickle\.m3u8$/) }],
 ])('live mode %s answers %i with its record', async (mode, status, record) => {
   expect((await server.control('live', { mode })).status).toBe(200);
   const reply = await server.get(APP_URLS.live);
@@ -37,6 +41,31 @@ test.each([
   // The HLS record's playlist is one the server plays.
   if (mode === 'hls') expect((await server.get(new URL(body.embedCode as string).pathname)).status).toBe(200);
 });
+
+test.each([
+  ['silent', null, 0],
+  ['trickle', 200, 3],
+])(
+  'the %s playlist gives no media: after 2.5 s, status %p and at most %i bytes, unfinished',
+  async (name, status, most) => {
+    const seen = await new Promise<{ status: number | null; bytes: number; ended: boolean }>((resolve) => {
+      const result = { status: null as number | null, bytes: 0, ended: false };
+      const req = httpGet(`${server.url}media/live/${name}.m3u8`, (res) => {
+        result.status = res.statusCode ?? null;
+        res.on('data', (chunk: Buffer) => (result.bytes += chunk.length));
+        res.on('end', () => (result.ended = true));
+      });
+      req.on('error', () => undefined);
+      setTimeout(() => {
+        req.destroy();
+        resolve(result);
+      }, 2500);
+    });
+    expect(seen.status).toBe(status);
+    expect(seen.bytes).toBeLessThanOrEqual(most);
+    expect(seen.ended).toBe(false);
+  },
+);
 
 test('an unknown live mode is refused and reset brings back the YouTube record', async () => {
   expect((await server.control('live', { mode: 'rtmp' })).status).toBe(400);

@@ -2,10 +2,12 @@ import { randomBytes } from 'node:crypto';
 
 import type { LiveMode } from '../core/control';
 import { errorReply, jsonReply, textReply } from '../core/http';
+import { LIMITS } from '../core/limits';
 import type { Reply } from '../core/http';
 import { breakingNews } from '../fixtures/breaking';
 
 import { clipPlaylistURL } from './clip';
+import { silentPlaylistURL, tricklePlaylistURL } from './stalledLive';
 import type { Route, ServerState } from './types';
 
 export const LIVE_STREAM = {
@@ -27,6 +29,10 @@ function liveReply(mode: LiveMode, origin: string): Reply {
       return jsonReply(200, { ...LIVE_STREAM, type: 'vimeo' }, origin);
     case 'failure':
       return errorReply(500, 'The live stream is not available.', origin);
+    case 'silent':
+      return jsonReply(200, { ...LIVE_STREAM, embedCode: silentPlaylistURL(), type: 'mangomolo' }, origin);
+    case 'trickle':
+      return jsonReply(200, { ...LIVE_STREAM, embedCode: tricklePlaylistURL(), type: 'mangomolo' }, origin);
   }
 }
 
@@ -45,8 +51,6 @@ export const APP_VERSIONS = {
     updateType: 'optional',
   },
 };
-
-const MAX_SESSION_TOKENS = 1000;
 
 // The document with the entries tests set (a null entry removes that platform).
 function appVersions(overrides: Record<string, unknown>): Record<string, unknown> {
@@ -102,7 +106,7 @@ export function serviceRoutes({ catalog, control, now }: ServerState): Route[] {
       handle: () => {
         const token = randomBytes(24).toString('base64url');
         control.sessionTokens.add(token);
-        if (control.sessionTokens.size > MAX_SESSION_TOKENS) {
+        if (control.sessionTokens.size > LIMITS.sessionTokens) {
           control.sessionTokens.delete(control.sessionTokens.values().next().value as string);
         }
         return textReply(200, token);
@@ -131,13 +135,21 @@ export function serviceRoutes({ catalog, control, now }: ServerState): Route[] {
         if (typeof token !== 'string' || token.trim() === '') {
           return jsonReply(400, { message: 'The body must hold a non-empty token.' }, ctx.origin);
         }
+        if (token.length > LIMITS.pushTokenLength) {
+          return jsonReply(
+            400,
+            { message: `The token may be at most ${LIMITS.pushTokenLength} characters.` },
+            ctx.origin,
+          );
+        }
         const agent = ctx.headers['user-agent'];
-        control.registrations.push({
+        const refused = control.register({
           token,
           sessionToken,
-          userAgent: typeof agent === 'string' ? agent : null,
+          userAgent: typeof agent === 'string' ? agent.slice(0, 512) : null,
           receivedAt: now().toISOString(),
         });
+        if (refused) return jsonReply(refused.status, { message: refused.error }, ctx.origin);
         return jsonReply(200, { status: 'success', message: 'Token saved.' }, ctx.origin);
       },
     },

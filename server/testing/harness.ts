@@ -1,7 +1,7 @@
 import { request as httpRequest } from 'node:http';
 import type { IncomingHttpHeaders } from 'node:http';
 
-import { startContentServer } from '../index';
+import { SECRET_HEADER, startContentServer } from '../index';
 import type { ContentServer } from '../index';
 
 // A fixed clock keeps publication times and breaking-news times stable across runs.
@@ -42,16 +42,21 @@ export function request(url: string, options: RequestOptions = {}): Promise<Repl
 
 export type Harness = {
   readonly url: string;
+  /** The headers a control request carries: the run's secret. */
+  readonly controlHeaders: Record<string, string>;
   get(path: string, options?: RequestOptions): Promise<Reply>;
   json<T = unknown>(path: string): Promise<T>;
-  control(name: string, body?: unknown): Promise<Reply>;
+  control(name: string, body?: unknown, method?: string): Promise<Reply>;
 };
+
+/** The web origin the test server lets use its relay, as the app's own page would be. */
+export const TEST_APP_ORIGIN = 'http://localhost:8081';
 
 // Starts one server on a free port for the enclosing test file.
 export function serveForTests(): Harness {
   let server: ContentServer | null = null;
   beforeAll(async () => {
-    server = await startContentServer({ port: 0, now: () => TEST_NOW });
+    server = await startContentServer({ port: 0, now: () => TEST_NOW, appOrigins: [TEST_APP_ORIGIN] });
   });
   afterAll(async () => {
     await server?.close();
@@ -64,6 +69,10 @@ export function serveForTests(): Harness {
     get url() {
       return base();
     },
+    get controlHeaders() {
+      if (!server) throw new Error('server not started');
+      return { [SECRET_HEADER]: server.controlSecret };
+    },
     get: (path, options) =>
       request(path.startsWith('http') ? path : `${base()}${path.replace(/^\//, '')}`, options),
     json: async <T>(path: string) => {
@@ -71,10 +80,10 @@ export function serveForTests(): Harness {
       if (reply.status !== 200) throw new Error(`${path}: status ${reply.status}`);
       return reply.json<T>();
     },
-    control: (name, body) =>
+    control: (name, body, method) =>
       harness.get(`__control/${name}`, {
-        method: body === undefined && name !== 'reset' ? 'GET' : 'POST',
-        headers: { 'content-type': 'application/json' },
+        method: method ?? (body === undefined && name !== 'reset' ? 'GET' : 'POST'),
+        headers: { 'content-type': 'application/json', ...harness.controlHeaders },
         body: body === undefined ? undefined : JSON.stringify(body),
       }),
   };

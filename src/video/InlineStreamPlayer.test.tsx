@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type * as RN from 'react-native';
 
 import { callGoBack, handedStream } from './goBackRegistry';
-import { InlineStreamPlayer } from './InlineStreamPlayer';
+import { InlineStreamPlayer, LIVE_MEDIA_LIMIT_MS } from './InlineStreamPlayer';
 import { StreamSurface } from './StreamSurface';
 import type { FullScreenVideoParams, InlineStreamPlayerProps, StreamSurfaceProps } from './types';
 
@@ -201,5 +201,66 @@ describe('full screen', () => {
     const { goBackId } = navigation.navigate.mock.calls[0][1] as FullScreenVideoParams;
     unmount();
     expect(callGoBack(goBackId, 1, false)).toBe(false);
+  });
+});
+
+describe('a live stream that gives no media', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+  const progress = (seconds: number) => act(() => surface().onProgress!(seconds));
+
+  test.each<[string, Partial<InlineStreamPlayerProps>, (() => void) | null, boolean]>([
+    ['a playlist that never answers ends on the error', { live: true }, null, true],
+    [
+      'a stream that starts and then freezes ends on the error',
+      { live: true },
+      () => {
+        progress(1);
+        wait(LIVE_MEDIA_LIMIT_MS - 1000);
+        progress(1);
+        wait(2000);
+      },
+      true,
+    ],
+    [
+      'a stream whose pictures keep coming plays on',
+      { live: true },
+      () => {
+        for (let i = 1; i <= 5; i += 1) {
+          wait(LIVE_MEDIA_LIMIT_MS / 2);
+          progress(i);
+        }
+      },
+      false,
+    ],
+    ['a stream on a tab in the back is not counted', { live: true, isFocused: false }, null, false],
+    ['a recorded stream is left to its own errors', { live: false, status: 'restore' }, null, false],
+  ])('%s', (_name, props, during, ends) => {
+    const onError = jest.fn();
+    render(player({ ...props, onError }));
+    if (during) during();
+    else wait(LIVE_MEDIA_LIMIT_MS + 1000);
+    if (ends) {
+      expect(screen.getByTestId('InlineStreamPlayer.error')).toHaveTextContent('تعذر تشغيل البث.');
+      expect(screen.queryByTestId('surface')).toBeNull();
+      expect(onError).toHaveBeenCalledWith(expect.stringContaining('no media'));
+    } else {
+      expect(screen.queryByTestId('InlineStreamPlayer.error')).toBeNull();
+      expect(onError).not.toHaveBeenCalled();
+    }
+  });
+
+  test('the count starts again when the viewer presses play after a pause', () => {
+    render(player({ live: true }));
+    act(() => surface().onPausedChange!(true));
+    wait(LIVE_MEDIA_LIMIT_MS * 2);
+    expect(screen.queryByTestId('InlineStreamPlayer.error')).toBeNull();
+    act(() => surface().onPausedChange!(false));
+    wait(LIVE_MEDIA_LIMIT_MS - 1000);
+    expect(screen.queryByTestId('InlineStreamPlayer.error')).toBeNull();
+    wait(2000);
+    expect(screen.getByTestId('InlineStreamPlayer.error')).toBeTruthy();
   });
 });

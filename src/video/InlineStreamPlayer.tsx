@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef, useState } from 'react';
+import { createElement, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { getResizeDimentionsByWidthAndRatio } from '@/layout';
@@ -33,6 +33,12 @@ function boxStyle({ width, height, orientation }: InlineStreamPlayerProps): View
 const logError = (message: string) => console.warn('stream playback failed', message);
 
 /**
+ * A live stream that gives no media for this long while it should be playing is ended with the
+ * error: a playlist that never answers or trickles would otherwise leave a black box for good.
+ */
+export const LIVE_MEDIA_LIMIT_MS = 15_000;
+
+/**
  * An HLS stream played inline with the app's own small controls, letterboxed in a 16:9 box (the
  * whole screen in landscape). Its full-screen control opens the app's full-screen player, which
  * hands back the position and paused state.
@@ -54,9 +60,35 @@ export function InlineStreamPlayer(props: InlineStreamPlayerProps) {
   const position = useRef(start.startAt);
   const goBackId = useRef<string | undefined>(undefined);
   const playable = source.type === 'm3u8' && isStreamAddress(source.uri);
+  const [stalled, setStalled] = useState(false);
+  const lastMedia = useRef({ at: 0, seconds: Number.NaN });
+  const onError = props.onError ?? logError;
 
   // Another tab in front: the stream stops rather than play unseen, and goes on when the tab is back.
   const halted = paused || isFocused === false;
+
+  // The count starts whenever playback is asked for, and starts again with each new picture.
+  const reportStall = useEffectEvent(() => {
+    onError(`no media within ${LIVE_MEDIA_LIMIT_MS / 1000} s`);
+    setStalled(true);
+  });
+  useEffect(() => {
+    if (!live || !playable || halted || stalled) return undefined;
+    lastMedia.current.at = Date.now();
+    let timer: ReturnType<typeof setTimeout>;
+    const check = () => {
+      const quiet = Date.now() - lastMedia.current.at;
+      if (quiet >= LIVE_MEDIA_LIMIT_MS) reportStall();
+      else timer = setTimeout(check, LIVE_MEDIA_LIMIT_MS - quiet);
+    };
+    timer = setTimeout(check, LIVE_MEDIA_LIMIT_MS);
+    return () => clearTimeout(timer);
+  }, [live, playable, halted, stalled]);
+  const mediaArrived = (seconds?: number) => {
+    if (seconds !== undefined && seconds === lastMedia.current.seconds) return;
+    if (seconds !== undefined) lastMedia.current.seconds = seconds;
+    lastMedia.current.at = Date.now();
+  };
 
   // The live screen's frame steps aside while the stream fills the screen in landscape.
   useEffect(() => {
@@ -93,7 +125,7 @@ export function InlineStreamPlayer(props: InlineStreamPlayerProps) {
 
   return (
     <View style={[styles.box, boxStyle(props)]} testID="InlineStreamPlayer.view">
-      {playable ? (
+      {playable && !stalled ? (
         <>
           <StreamSurface
             uri={source.uri}
@@ -101,11 +133,13 @@ export function InlineStreamPlayer(props: InlineStreamPlayerProps) {
             seek={seek}
             contentFit={props.resizeMode}
             showError
+            onFirstFrame={() => mediaArrived()}
             onProgress={(seconds) => {
               position.current = seconds;
+              mediaArrived(seconds);
             }}
             onPausedChange={setPaused}
-            onError={props.onError ?? logError}
+            onError={onError}
             testID="InlineStreamPlayer.video"
           />
           <InlineControls

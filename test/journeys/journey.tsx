@@ -8,7 +8,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import type * as Shell from '@/shell';
 
-import { startContentServer, type ContentServer } from '../../server';
+import { SECRET_HEADER, startContentServer, type ContentServer } from '../../server';
 import { deliverLink, device, pressHardwareBack, resetDevice } from './nativeModules';
 
 export { device, deliverLink, INSTALLED_VERSION, loadedFonts, pressHardwareBack } from './nativeModules';
@@ -40,7 +40,10 @@ export async function stopServer(): Promise<void> {
 export async function control(path: string, body?: unknown, method = body === undefined ? 'GET' : 'POST') {
   const response = await fetchFromNode(`__control/${path}`, {
     method,
-    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+    headers: {
+      [SECRET_HEADER]: server?.controlSecret ?? '',
+      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+    },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   if (!response.ok) throw new Error(`control ${method} ${path}: ${response.status}`);
