@@ -1,6 +1,8 @@
+import { useRef } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import type { LayoutEntry } from '@/content';
+import { TabScrollToTop } from '@/navigation/TabScrollToTop';
 
 import { DataError, EmptyDataset, ErrorBoundary, LoadingData } from '../states';
 import { KAVREL_RED_COLOR } from '../theme';
@@ -36,6 +38,7 @@ export function SectionLayoutManager({
 }: SectionLayoutManagerProps) {
   const page = useSectionPage(fetcher, fetchURL);
   const blocksToDraw = useBlocksToDraw(page.content);
+  const scroll = useRef<ScrollView>(null);
   switch (pageView(page, hideErrors)) {
     case 'loading':
       return <LoadingData loading />;
@@ -46,6 +49,7 @@ export function SectionLayoutManager({
     case 'blocks':
       return (
         <ScrollView
+          ref={scroll}
           style={styles.scroll}
           contentContainerStyle={styles.content}
           testID="SectionLayoutManager.scroll"
@@ -58,6 +62,7 @@ export function SectionLayoutManager({
             />
           }
         >
+          <TabScrollToTop target={scroll} />
           {page.content.slice(0, blocksToDraw).map((block, index) => (
             // A block that fails to draw is left out; the others stay.
             <ErrorBoundary

@@ -1,9 +1,10 @@
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
-import { useCallback, type ReactElement } from 'react';
+import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
+import { useCallback, useRef, type ReactElement } from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
 
 import type { DataListModel } from '@/content';
 import { ColorScheme, HeadlineBlock, KAVREL_RED_COLOR, type StoryCallback } from '@/layout';
+import { TabScrollToTop } from '@/navigation/TabScrollToTop';
 
 import { LoadingCell } from './LoadingCell';
 
@@ -61,27 +62,32 @@ export function StoryColumn({
     (_item: DataListModel, index: number) => (featureFirstItem && index === 0 ? 'headline' : rowType),
     [featureFirstItem, rowType],
   );
+  const list = useRef<FlashListRef<DataListModel>>(null);
   return (
-    <FlashList
-      data={results}
-      renderItem={renderItem}
-      keyExtractor={keyOf}
-      getItemType={itemType}
-      ListHeaderComponent={header}
-      ListFooterComponent={hasNextPage ? <LoadingCell /> : null}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={END_REACHED_THRESHOLD}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          tintColor={KAVREL_RED_COLOR}
-          colors={[KAVREL_RED_COLOR]}
-        />
-      }
-      style={styles.list}
-      testID={testID}
-    />
+    <>
+      <FlashList
+        ref={list}
+        data={results}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        getItemType={itemType}
+        ListHeaderComponent={header}
+        ListFooterComponent={hasNextPage ? <LoadingCell /> : null}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={END_REACHED_THRESHOLD}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            tintColor={KAVREL_RED_COLOR}
+            colors={[KAVREL_RED_COLOR]}
+          />
+        }
+        style={styles.list}
+        testID={testID}
+      />
+      <TabScrollToTop target={list} />
+    </>
   );
 }
 
