@@ -22,7 +22,13 @@ let server: ReturnType<typeof pendingFetch>;
 beforeEach(() => {
   server = pendingFetch();
 });
-afterEach(() => server.drain());
+// What is still unanswered fails inside act, so the updates it causes never land outside one.
+afterEach(async () => {
+  await act(async () => {
+    server.drain();
+    await settle();
+  });
+});
 
 function renderNews(params: NewsListParams | undefined = NEWS_TAB_PARAMS) {
   const navigation = { push: jest.fn(), setParams: jest.fn() };

@@ -25,7 +25,13 @@ beforeEach(() => {
   server = pendingFetch();
   push.mockClear();
 });
-afterEach(() => server.drain());
+// What is still unanswered fails inside act, so the updates it causes never land outside one.
+afterEach(async () => {
+  await act(async () => {
+    server.drain();
+    await settle();
+  });
+});
 
 function renderList(params: PaginatedListParams | undefined) {
   const navigation = { setOptions: jest.fn() };

@@ -9,7 +9,13 @@ let server: ReturnType<typeof pendingFetch>;
 beforeEach(() => {
   server = pendingFetch();
 });
-afterEach(() => server.drain());
+// What is still unanswered fails inside act, so the updates it causes never land outside one.
+afterEach(async () => {
+  await act(async () => {
+    server.drain();
+    await settle();
+  });
+});
 
 function renderScreen(params?: object) {
   const navigation = { push: jest.fn(), setParams: jest.fn() };
