@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import type { LayoutEntry } from '@/content';
-import { TabScrollToTop } from '@/navigation/TabScrollToTop';
+import { TabScrollToTop } from '../TabScrollToTop';
 
 import { DataError, EmptyDataset, ErrorBoundary, LoadingData } from '../states';
 import { KAVREL_RED_COLOR } from '../theme';

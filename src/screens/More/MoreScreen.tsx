@@ -2,8 +2,7 @@ import { useRef } from 'react';
 import { StyleSheet, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { LoadingData } from '@/layout';
-import { TabScrollToTop } from '@/navigation/TabScrollToTop';
+import { LoadingData, TabScrollToTop } from '@/layout';
 import { rtlDirectionStyle } from '@/platform/layoutDirection';
 
 import { LargeRow, MenuDivider, PlainRow, RowGroup, SocialRow } from './MenuRows';

@@ -3,8 +3,7 @@ import { useCallback, useRef, type ReactElement } from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
 
 import type { DataListModel } from '@/content';
-import { ColorScheme, HeadlineBlock, KAVREL_RED_COLOR, type StoryCallback } from '@/layout';
-import { TabScrollToTop } from '@/navigation/TabScrollToTop';
+import { ColorScheme, HeadlineBlock, KAVREL_RED_COLOR, TabScrollToTop, type StoryCallback } from '@/layout';
 
 import { LoadingCell } from './LoadingCell';
 
