@@ -5,6 +5,7 @@ import { fakeFetch } from '@test/fakeFetch';
 import { afterNextPaint } from '@test/nextPaint';
 import homePage from '../content/__fixtures__/homePage.json';
 import { navigationRef, push } from '@/navigation';
+import type * as KavrelAppModule from './KavrelApp';
 import { firstTab } from './tabs/TabNavigation';
 import { TabBarIcon } from './tabs/TabBarIcon';
 
@@ -26,12 +27,12 @@ function recordConsole() {
   }
 }
 
-let KavrelApp: typeof import('./KavrelApp').KavrelApp;
+let KavrelApp: typeof KavrelAppModule.KavrelApp;
 let loadLog: LogLine[];
 beforeAll(() => {
   recordConsole();
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  ({ KavrelApp } = require('./KavrelApp') as typeof import('./KavrelApp'));
+  ({ KavrelApp } = require('./KavrelApp') as typeof KavrelAppModule);
   loadLog = logged;
   jest.restoreAllMocks();
 });

@@ -20,45 +20,47 @@ const titled = layoutEntry({ sectionTitle: 'الأكثر قراءة' });
 
 const callBack = jest.fn();
 
-test.each<[string, ReactElement, string]>([
+test.each<[string, () => ReactElement, string]>([
   [
     'a list row',
-    <ArticleListItem story={story} index={0} callBack={callBack} />,
+    () => <ArticleListItem story={story} index={0} callBack={callBack} />,
     'ArticleListItem.listTitle',
   ],
   [
     'an episode row',
-    <MostRecentEpisodesListItem story={story} index={0} callBack={callBack} />,
+    () => <MostRecentEpisodesListItem story={story} index={0} callBack={callBack} />,
     'MostRecentEpisodesListItem.listTitle',
   ],
   [
     'a documentary row',
-    <DocumentaryListItem story={story} index={0} callBack={callBack} />,
+    () => <DocumentaryListItem story={story} index={0} callBack={callBack} />,
     'DocumentaryListItem.listTitle',
   ],
-  ['a headline', <HeadlineBlock story={story} callBack={callBack} />, 'HeadlineBlock.title'],
+  ['a headline', () => <HeadlineBlock story={story} callBack={callBack} />, 'HeadlineBlock.title'],
   [
     'a headline under its block title',
-    <HeadlineBlock story={story} layout={titled} callBack={callBack} moreCallback={jest.fn()} />,
+    () => <HeadlineBlock story={story} layout={titled} callBack={callBack} moreCallback={jest.fn()} />,
     'HeadlineBlock.title',
   ],
   [
     'a grid cell',
-    <GridBlockManager stories={[story]} layout={untitled} callBack={callBack} />,
+    () => <GridBlockManager stories={[story]} layout={untitled} callBack={callBack} />,
     'GridStory.title',
   ],
   [
     'a programme grid cell',
-    <GridBlockManager stories={[story]} layout={untitled} callBack={callBack} Component={GridProgram} />,
+    () => (
+      <GridBlockManager stories={[story]} layout={untitled} callBack={callBack} Component={GridProgram} />
+    ),
     'GridProgram.title',
   ],
   [
     'a strip card',
-    <HorizontalListBlockManager stories={[story]} layout={untitled} callBack={callBack} />,
+    () => <HorizontalListBlockManager stories={[story]} layout={untitled} callBack={callBack} />,
     'storyBlock.title',
   ],
 ])('%s is announced by the title it shows', (_cell, element, titleID) => {
-  render(element);
+  render(element());
   const shown = screen.getByTestId(titleID).props.children;
   expect(typeof shown).toBe('string');
   // Every pressable but the block's "المزيد" opens the story.
