@@ -22,13 +22,7 @@ let server: ReturnType<typeof pendingFetch>;
 beforeEach(() => {
   server = pendingFetch();
 });
-// What is still unanswered fails inside act, so the updates it causes never land outside one.
-afterEach(async () => {
-  await act(async () => {
-    server.drain();
-    await settle();
-  });
-});
+afterEach(() => server.drain());
 
 function renderNews(params: NewsListParams | undefined = NEWS_TAB_PARAMS) {
   const navigation = { push: jest.fn(), setParams: jest.fn() };

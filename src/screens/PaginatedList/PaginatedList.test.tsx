@@ -25,13 +25,7 @@ beforeEach(() => {
   server = pendingFetch();
   push.mockClear();
 });
-// What is still unanswered fails inside act, so the updates it causes never land outside one.
-afterEach(async () => {
-  await act(async () => {
-    server.drain();
-    await settle();
-  });
-});
+afterEach(() => server.drain());
 
 function renderList(params: PaginatedListParams | undefined) {
   const navigation = { setOptions: jest.fn() };

@@ -9,13 +9,7 @@ let server: ReturnType<typeof pendingFetch>;
 beforeEach(() => {
   server = pendingFetch();
 });
-// What is still unanswered fails inside act, so the updates it causes never land outside one.
-afterEach(async () => {
-  await act(async () => {
-    server.drain();
-    await settle();
-  });
-});
+afterEach(() => server.drain());
 
 function renderScreen(params?: object) {
   const navigation = { push: jest.fn(), setParams: jest.fn() };
