@@ -44,4 +44,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// The browser's console stays in the browser: echoed into the dev server's terminal, one visit
+// is thousands of lines that bury the bundler's own messages.
+config.server = { ...config.server, forwardClientLogs: false };
+
 module.exports = config;

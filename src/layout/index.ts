@@ -12,3 +12,4 @@ export * from './states';
 export * from './cells';
 export * from './blocks';
 export * from './section';
+export { TabScrollToTop } from './TabScrollToTop';

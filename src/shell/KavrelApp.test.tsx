@@ -4,8 +4,8 @@ import { I18nManager, StyleSheet } from 'react-native';
 import { fakeFetch } from '@test/fakeFetch';
 import { afterNextPaint } from '@test/nextPaint';
 import homePage from '../content/__fixtures__/homePage.json';
-import { KavrelApp } from './KavrelApp';
 import { navigationRef, push } from '@/navigation';
+import type * as KavrelAppModule from './KavrelApp';
 import { firstTab } from './tabs/TabNavigation';
 import { TabBarIcon } from './tabs/TabBarIcon';
 
@@ -16,6 +16,47 @@ jest.mock('@/platform/orientation', () => ({
 // The web view's native module does not exist under Jest; the feed draws none anyway.
 jest.mock('@/platform/webview', () => ({ AutoHeightWebView: () => null, WebPage: () => null }));
 jest.mock('@/platform/youtube', () => ({ YoutubePlayer: () => null }));
+
+// Jest has no push client, so the app logs what a build without one logs; each line is asserted.
+type LogLine = [level: 'info' | 'warn' | 'error', ...args: unknown[]];
+let logged: LogLine[] = [];
+function recordConsole() {
+  logged = [];
+  for (const level of ['info', 'warn', 'error'] as const) {
+    jest.spyOn(console, level).mockImplementation((...args: unknown[]) => void logged.push([level, ...args]));
+  }
+}
+
+let KavrelApp: typeof KavrelAppModule.KavrelApp;
+let loadLog: LogLine[];
+beforeAll(() => {
+  recordConsole();
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  ({ KavrelApp } = require('./KavrelApp') as typeof KavrelAppModule);
+  loadLog = logged;
+  jest.restoreAllMocks();
+});
+beforeEach(recordConsole);
+afterEach(() => jest.restoreAllMocks());
+
+/** One start without push: the readiness check fails for the start-up and for the start link. */
+const PUSHLESS_START: LogLine[] = [
+  ['warn', 'Firebase initialization failed, some features may not work'],
+  ['warn', 'Firebase not initialized, skipping initial notification check'],
+  ['warn', 'No Firebase apps found. Firebase should be auto-initialized.'],
+  ['warn', 'No Firebase apps found. Firebase should be auto-initialized.'],
+];
+const byText = (lines: LogLine[]) => [...lines].sort((a, b) => String(a[1]).localeCompare(String(b[1])));
+function expectPushlessStart() {
+  expect(byText(logged)).toEqual(byText(PUSHLESS_START));
+}
+
+test('loading the app logs its push apps, none in a build without the push client', () => {
+  expect(loadLog).toEqual([
+    ['warn', 'The push client is not part of this build:', expect.any(String)],
+    ['info', 'Firebase apps:', []],
+  ]);
+});
 
 /**
  * Pushes a root route and lets the new tab view settle inside act: it clears its switch state
@@ -53,6 +94,7 @@ describe('KavrelApp', () => {
     });
     expect(navigationRef.isReady()).toBe(true);
     await afterNextPaint();
+    expectPushlessStart();
   });
 
   test('pushing "Main" stacks a second tab bar above the first', async () => {
@@ -65,6 +107,7 @@ describe('KavrelApp', () => {
     await act(async () => undefined);
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Main', 'Main']);
     await afterNextPaint();
+    expectPushlessStart();
   });
 });
 
@@ -83,6 +126,7 @@ test('"Main" with mainScreen "title4" opens a tab bar on the live tab, which ask
   const tabs = state?.routes.at(-1)?.state;
   expect(tabs?.routeNames?.[tabs.index ?? 0]).toBe('title4');
   expect(tabs?.routeNames).toEqual(['title', 'title6', 'title4', 'title2', 'title5']);
+  expectPushlessStart();
 });
 
 describe('firstTab', () => {

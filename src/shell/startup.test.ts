@@ -102,8 +102,14 @@ describe('restore events', () => {
     ['no item', { isLive: false }, []],
     ['a type that is not a node', { contentId: 'abc', contentType: 'user--user' }, []],
   ])('%s', (_case, event, pushes) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     handleRestoreEvent(event);
     expect(opened()).toEqual(pushes);
+    // What reopens nothing says so in the log.
+    expect(warn.mock.calls).toEqual(
+      pushes.length === 0 ? [['Restore event without a valid item; nothing reopened']] : [],
+    );
+    warn.mockRestore();
   });
 });
 

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { GridStory, SectionHeader, type GridCellProps } from '../cells';
-import { storyLabel } from '../cells/moreLink';
+import { titleLabel } from '../cells/moreLink';
 import { ColorScheme } from '../theme';
 import { logMissingCallBack, storyKey, type BlockManagerProps } from './shared';
 
@@ -37,7 +37,7 @@ export function GridBlockManager({
             key={storyKey(story, index)}
             onPress={() => callBack(story)}
             accessibilityRole="button"
-            accessibilityLabel={storyLabel(story)}
+            accessibilityLabel={titleLabel(story)}
           >
             <Component
               story={story}

@@ -11,7 +11,7 @@ import {
   useOrientation,
 } from '../theme';
 import { Category } from './Category';
-import { storyLabel, type MoreCallback, type StoryCallback } from './moreLink';
+import { titleLabel, type MoreCallback, type StoryCallback } from './moreLink';
 import { ProgressiveImage } from './ProgressiveImage';
 import { SectionHeader } from './SectionHeader';
 
@@ -62,14 +62,14 @@ function Headline({
           layout={layout}
           callback={moreCallback}
           onTitlePress={open}
-          titleLabel={storyLabel(story)}
+          titleLabel={titleLabel(story)}
         />
       )}
       <Pressable
         onPress={open}
         testID="HeadlineBlock.story"
         accessibilityRole="button"
-        accessibilityLabel={storyLabel(story)}
+        accessibilityLabel={titleLabel(story)}
       >
         <View testID="HeadlineBlock.image">
           <ProgressiveImage

@@ -19,7 +19,12 @@ export function fullImageOf(story: DataListModel): string | undefined {
   return story.header?.fullImage || story.header?.image;
 }
 
-/** What a screen reader announces for a story cell. */
+/** What a screen reader announces for a story cell that shows the list title. */
 export function storyLabel(story: DataListModel): string {
   return story.listTitle || story.title || 'فتح المحتوى';
+}
+
+/** The same for a cell that shows the full title (headlines, grid cells). */
+export function titleLabel(story: DataListModel): string {
+  return story.title || 'فتح المحتوى';
 }

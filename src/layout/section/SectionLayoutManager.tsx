@@ -1,7 +1,10 @@
+import { useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { LayoutEntry } from '@/content';
 import { RefreshControl } from '@/platform/refreshControl';
+
+import { TabScrollToTop } from '../TabScrollToTop';
 
 import { DataError, EmptyDataset, ErrorBoundary, LoadingData } from '../states';
 import { KAVREL_RED_COLOR } from '../theme';
@@ -37,6 +40,7 @@ export function SectionLayoutManager({
 }: SectionLayoutManagerProps) {
   const page = useSectionPage(fetcher, fetchURL);
   const blocksToDraw = useBlocksToDraw(page.content);
+  const scroll = useRef<ScrollView>(null);
   switch (pageView(page, hideErrors)) {
     case 'loading':
       return <LoadingData loading />;
@@ -47,6 +51,7 @@ export function SectionLayoutManager({
     case 'blocks':
       return (
         <ScrollView
+          ref={scroll}
           style={styles.scroll}
           contentContainerStyle={styles.content}
           testID="SectionLayoutManager.scroll"
@@ -59,6 +64,7 @@ export function SectionLayoutManager({
             />
           }
         >
+          <TabScrollToTop target={scroll} />
           {page.content.slice(0, blocksToDraw).map((block, index) => (
             // A block that fails to draw is left out; the others stay.
             <ErrorBoundary

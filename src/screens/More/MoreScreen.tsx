@@ -1,7 +1,8 @@
+import { useRef } from 'react';
 import { StyleSheet, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { LoadingData } from '@/layout';
+import { LoadingData, TabScrollToTop } from '@/layout';
 import { rtlDirectionStyle } from '@/platform/layoutDirection';
 
 import { LargeRow, MenuDivider, PlainRow, RowGroup, SocialRow } from './MenuRows';
@@ -13,6 +14,7 @@ type Props = { navigation: MenuNavigation };
 /** The more tab: breaking news, the video and picture listings, the static pages and the social pages. */
 export function MoreScreen({ navigation }: Props) {
   const { videoCategoryId, loading } = useVideoCategoryId();
+  const menu = useRef<ScrollView>(null);
 
   if (loading) {
     return (
@@ -25,11 +27,13 @@ export function MoreScreen({ navigation }: Props) {
   return (
     <SafeAreaView style={styles.screen} edges={['left', 'right']}>
       <ScrollView
+        ref={menu}
         style={styles.screen}
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
         testID="MoreScreen.menu"
       >
+        <TabScrollToTop target={menu} />
         {largeRows(videoCategoryId).map((row) => (
           <LargeRow
             key={row.key}

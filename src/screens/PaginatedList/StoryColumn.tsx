@@ -1,9 +1,9 @@
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
-import { useCallback, type ReactElement } from 'react';
+import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
+import { useCallback, useRef, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { DataListModel } from '@/content';
-import { ColorScheme, HeadlineBlock, KAVREL_RED_COLOR, type StoryCallback } from '@/layout';
+import { ColorScheme, HeadlineBlock, KAVREL_RED_COLOR, TabScrollToTop, type StoryCallback } from '@/layout';
 import { RefreshControl } from '@/platform/refreshControl';
 
 import { LoadingCell } from './LoadingCell';
@@ -62,27 +62,32 @@ export function StoryColumn({
     (_item: DataListModel, index: number) => (featureFirstItem && index === 0 ? 'headline' : rowType),
     [featureFirstItem, rowType],
   );
+  const list = useRef<FlashListRef<DataListModel>>(null);
   return (
-    <FlashList
-      data={results}
-      renderItem={renderItem}
-      keyExtractor={keyOf}
-      getItemType={itemType}
-      ListHeaderComponent={header}
-      ListFooterComponent={hasNextPage ? <LoadingCell /> : null}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={END_REACHED_THRESHOLD}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          tintColor={KAVREL_RED_COLOR}
-          colors={[KAVREL_RED_COLOR]}
-        />
-      }
-      style={styles.list}
-      testID={testID}
-    />
+    <>
+      <FlashList
+        ref={list}
+        data={results}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        getItemType={itemType}
+        ListHeaderComponent={header}
+        ListFooterComponent={hasNextPage ? <LoadingCell /> : null}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={END_REACHED_THRESHOLD}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            tintColor={KAVREL_RED_COLOR}
+            colors={[KAVREL_RED_COLOR]}
+          />
+        }
+        style={styles.list}
+        testID={testID}
+      />
+      <TabScrollToTop target={list} />
+    </>
   );
 }
 

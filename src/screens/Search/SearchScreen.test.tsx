@@ -52,7 +52,9 @@ describe('first showing', () => {
   test('more matches than one page: only the first page, the next link is not followed', async () => {
     renderScreen();
     await act(settle);
-    await answer(searchURL(''), { json: searchDocument(['أ', 'ب', 'ج'], 'http://server.test/next') });
+    // A next page on the content server itself, which the search screen still leaves alone.
+    const next = `${searchURL('')}&page%5Boffset%5D=3`;
+    await answer(searchURL(''), { json: searchDocument(['أ', 'ب', 'ج'], next) });
     await act(async () => {
       fireEvent.scroll(screen.getByTestId('ViewStates.list'), {
         nativeEvent: {
