@@ -15,8 +15,7 @@ import {
 import { subscribeBackPress } from '@/platform/backHandler';
 import { setStatusBar } from '@/platform/statusBar';
 import { rtlDirectionStyle } from '@/platform/layoutDirection';
-
-import { GetHomeFeed } from './homeFeed';
+import { fetchLandingPage } from '@/state';
 
 /** Plain values only: the layout by its name, the page by its path on the content server. */
 export type LandingPageParams = {
@@ -74,7 +73,7 @@ export function LandingPage({ navigation, route }: Props) {
         <SectionLayoutManager
           navigation={navigation}
           pageLayout={layout}
-          fetcher={GetHomeFeed}
+          fetcher={fetchLandingPage}
           fetchURL={fetchURL}
         />
       )}

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { navigationRef } from '@/navigation';
 import { firebaseAppNames, NotificationToast, UpdatePrompt } from '@/notifications';
 import { attachRunningLinks, prepareStartAddress } from '@/platform/appLinks';
+import { endOfStart } from '@/state';
 
 import { documentTitle } from './documentTitle';
 import { useAppFonts } from './fonts';
@@ -84,6 +85,8 @@ export function KavrelApp() {
                 linking={linking}
                 documentTitle={DOCUMENT_TITLE}
                 direction="rtl"
+                // The first screen is shown: a home feed that opens later asks for a fresh page.
+                onReady={endOfStart}
               >
                 <RootStack />
               </NavigationContainer>

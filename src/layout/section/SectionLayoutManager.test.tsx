@@ -54,7 +54,7 @@ test('shows the loading view, then the blocks in the order the server sent them'
     />,
   );
   expect(screen.getByTestId('LoadingData.title')).toHaveTextContent('يجري التحميل');
-  expect(fetcher).toHaveBeenCalledWith('http://x/p');
+  expect(fetcher).toHaveBeenCalledWith('http://x/p', expect.any(AbortSignal));
   await act(async () =>
     calls[0].resolve([block('second', makeStories(1)), block('first', makeStories(1, 5))]),
   );

@@ -1,0 +1,28 @@
+export {
+  useQuery,
+  type QueryFunction,
+  type QueryOptions,
+  type QueryResult,
+  type QueryState,
+  type QueryStatus,
+} from './query';
+export {
+  usePagedQuery,
+  REFRESH_DELAY_MS,
+  type PagedQueryFunction,
+  type PagedQueryOptions,
+  type PagedQueryResult,
+  type PagedQueryState,
+} from './pagedQuery';
+export {
+  fetchBreakingNews,
+  fetchLandingPage,
+  fetchListingPage,
+  fetchLiveStream,
+  fetchNode,
+  fetchRelatedContent,
+  fetchTopicsAndPlaces,
+  fetchVideoCategories,
+  type PageFetcher,
+} from './contentQueries';
+export { endOfStart } from './homeFeed';
