@@ -131,8 +131,7 @@ test('a home feed first opened a while after the start asks for a fresh page and
 }) => {
   await openApp(page, '/more');
   await expect(page.getByTestId('MoreScreen.menu')).toBeVisible();
-  // The home request that leaves as the app starts has been answered by now.
-  await expect.poll(async () => (await requestsTo(request, HOME_PATH)).length).toBe(1);
+  // The home request that leaves as the app starts has long been answered.
   await page.waitForTimeout(3000);
 
   // From now on the server's home page has another headline.

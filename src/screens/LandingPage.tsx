@@ -15,7 +15,7 @@ import {
 import { subscribeBackPress } from '@/platform/backHandler';
 import { setStatusBar } from '@/platform/statusBar';
 import { rtlDirectionStyle } from '@/platform/layoutDirection';
-import { fetchLandingPage } from '@/state';
+import { fetchLandingPage } from '@/state/firstLoad';
 
 /** Plain values only: the layout by its name, the page by its path on the content server. */
 export type LandingPageParams = {

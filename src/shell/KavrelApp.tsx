@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { navigationRef } from '@/navigation';
 import { firebaseAppNames, NotificationToast, UpdatePrompt } from '@/notifications';
 import { attachRunningLinks, prepareStartAddress } from '@/platform/appLinks';
-import { endOfStart } from '@/state';
+import { endOfStart } from '@/state/firstLoad';
 
 import { documentTitle } from './documentTitle';
 import { useAppFonts } from './fonts';

@@ -1,6 +1,5 @@
 import {
   GetBreakingNews,
-  GetLandingPage,
   GetLiveStreamFeed,
   GetNodeItem,
   GetPaginatedResults,
@@ -8,7 +7,6 @@ import {
   GetSections,
   GetVideoCategories,
   type BreakingNewsItem,
-  type ContentBlock,
   type DataListModel,
   type LiveStreamLink,
   type PaginatedResult,
@@ -16,19 +14,12 @@ import {
   type VideoCategory,
 } from '@/content';
 
-import { takeEarlyHomeFeed } from './homeFeed';
-
 // The content queries as the screens' queries call them: each hands the query's abort signal
 // to the request, so that a screen gone or a newer request stops the transfer itself.
 
-/** A page of blocks for the section layout manager; `url` absent means the fetcher's own page. */
-export type PageFetcher = (url: string | undefined, signal: AbortSignal) => Promise<readonly ContentBlock[]>;
+import type { PageFetcher } from './homeFeed';
 
-/** A landing page; the home page's first load may take the early request. */
-export const fetchLandingPage: PageFetcher = (url, signal) => {
-  const early = url === undefined ? takeEarlyHomeFeed() : undefined;
-  return early ?? GetLandingPage(url, signal);
-};
+export type { PageFetcher } from './homeFeed';
 
 /** The related stories (or a programme's episodes) as one block; its address is always given. */
 export const fetchRelatedContent: PageFetcher = (url, signal) => GetRelatedContent(url ?? '', signal);

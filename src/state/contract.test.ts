@@ -6,7 +6,6 @@ import { serveContentForTests } from '@test/contentServerFetch';
 
 import {
   fetchBreakingNews,
-  fetchLandingPage,
   fetchListingPage,
   fetchLiveStream,
   fetchNode,
@@ -14,6 +13,7 @@ import {
   fetchTopicsAndPlaces,
   fetchVideoCategories,
 } from './contentQueries';
+import { fetchLandingPage } from './homeFeed';
 
 const server = serveContentForTests();
 const signal = () => new AbortController().signal;

@@ -29,8 +29,17 @@ export function endOfStart(): void {
 }
 
 /** The early request, once: the first home load takes it, every other load asks. */
-export function takeEarlyHomeFeed(): Promise<ContentBlock[]> | undefined {
+function takeEarlyHomeFeed(): Promise<ContentBlock[]> | undefined {
   const request = early;
   early = undefined;
   return request?.answer;
 }
+
+/** A page of blocks for the section layout manager; `url` absent means the fetcher's own page. */
+export type PageFetcher = (url: string | undefined, signal: AbortSignal) => Promise<readonly ContentBlock[]>;
+
+/** A landing page; the home page's first load may take the early request. */
+export const fetchLandingPage: PageFetcher = (url, signal) => {
+  const early = url === undefined ? takeEarlyHomeFeed() : undefined;
+  return early ?? GetLandingPage(url, signal);
+};

@@ -16,7 +16,6 @@ export {
 } from './pagedQuery';
 export {
   fetchBreakingNews,
-  fetchLandingPage,
   fetchListingPage,
   fetchLiveStream,
   fetchNode,
@@ -25,4 +24,4 @@ export {
   fetchVideoCategories,
   type PageFetcher,
 } from './contentQueries';
-export { endOfStart } from './homeFeed';
+export { endOfStart, fetchLandingPage } from './homeFeed';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import type { LayoutEntry } from '@/content';
-import { useQuery, type PageFetcher } from '@/state';
+import { useQuery, type PageFetcher } from '@/state/firstLoad';
 
 import { DataError, EmptyDataset, ErrorBoundary, LoadingData } from '../states';
 import { KAVREL_RED_COLOR } from '../theme';

@@ -1,5 +1,5 @@
 import type { ContentBlock } from '@/content';
-import type { QueryState } from '@/state';
+import type { QueryState } from '@/state/firstLoad';
 
 export type SectionPageState = {
   /** The first fetch has not finished yet. */
