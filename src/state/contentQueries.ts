@@ -14,12 +14,12 @@ import {
   type VideoCategory,
 } from '@/content';
 
-// The content queries as the screens' queries call them: each hands the query's abort signal
-// to the request, so that a screen gone or a newer request stops the transfer itself.
-
 import type { PageFetcher } from './homeFeed';
 
 export type { PageFetcher } from './homeFeed';
+
+// The content queries as the screens' queries call them: each hands the query's abort signal
+// to the request, so that a screen gone or a newer request stops the transfer itself.
 
 /** The related stories (or a programme's episodes) as one block; its address is always given. */
 export const fetchRelatedContent: PageFetcher = (url, signal) => GetRelatedContent(url ?? '', signal);
