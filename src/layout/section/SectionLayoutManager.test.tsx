@@ -77,6 +77,16 @@ test('fetches once even under strict mode double effects', async () => {
   expect(screen.getByTestId('ListBlockManager.view')).toBeOnTheScreen();
 });
 
+test('inputs are read once: a redraw with another address or fetcher fetches nothing', async () => {
+  const first = controlledFetcher();
+  const second = controlledFetcher();
+  const view = render(<SectionLayoutManager fetcher={first.fetcher} fetchURL="http://x/a" />);
+  view.rerender(<SectionLayoutManager fetcher={second.fetcher} fetchURL="http://x/b" />);
+  await act(async () => first.calls[0].resolve([block('a', makeStories(1))]));
+  expect(first.fetcher).toHaveBeenCalledTimes(1);
+  expect(second.fetcher).not.toHaveBeenCalled();
+});
+
 describe('failure and retry', () => {
   test('a failure shows the error view; retry keeps it on screen until the fetch ends', async () => {
     const { fetcher, calls } = controlledFetcher();
