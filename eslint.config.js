@@ -7,12 +7,13 @@ const expoConfig = require('eslint-config-expo/flat');
 const LAYERS = {
   config: [],
   content: ['config'],
+  state: ['config', 'content'],
   navigation: [],
   platform: ['config'],
-  layout: ['content', 'platform', 'navigation'],
-  video: ['content', 'layout', 'platform', 'navigation'],
-  article: ['config', 'content', 'layout', 'navigation', 'platform', 'video'],
-  screens: ['content', 'layout', 'navigation', 'platform'],
+  layout: ['content', 'state', 'platform', 'navigation'],
+  video: ['content', 'state', 'layout', 'platform', 'navigation'],
+  article: ['config', 'content', 'state', 'layout', 'navigation', 'platform', 'video'],
+  screens: ['content', 'state', 'layout', 'navigation', 'platform'],
   notifications: ['config', 'layout', 'platform'],
 };
 
@@ -22,6 +23,20 @@ const layerZones = Object.entries(LAYERS).map(([folder, allowed]) => ({
   except: [`./${folder}`, './urls', ...allowed.map((name) => `./${name}`)],
   message: `src/${folder} may import only ${[...allowed, 'urls'].join(', ')} (ARCHITECTURE.md, Folders).`,
 }));
+
+// The content queries that read server data for screens.
+const SERVER_QUERIES = [
+  'Fecther',
+  'GetBreakingNews',
+  'GetDeepLinkData',
+  'GetLandingPage',
+  'GetLiveStreamFeed',
+  'GetNodeItem',
+  'GetPaginatedResults',
+  'GetRelatedContent',
+  'GetSections',
+  'GetVideoCategories',
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -59,6 +74,43 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': ['error', { zones: layerZones }],
       'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    // Screens and hooks load server data only through the server-state layer (src/state), which
+    // hands each request its abort signal; the start-up services keep their own two queries.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/state/**',
+      'src/content/**',
+      'src/platform/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/__fixtures__/**',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@/content',
+              importNames: SERVER_QUERIES,
+              message: 'Load server data through a query of @/state.',
+            },
+          ],
+          patterns: [
+            {
+              group: ['@/content/*', '**/content/*'],
+              message: 'Import the content service through its door, @/content.',
+            },
+          ],
+        },
+      ],
+      'no-restricted-globals': [
+        'error',
+        { name: 'fetch', message: 'Load server data through a query of @/state.' },
+      ],
     },
   },
 ]);

@@ -1,5 +1,5 @@
 // The home feed's request leaves first, before the rest of the app's code is evaluated.
-import './src/screens/homeFeedEarly';
+import './src/state/homeFeedEarly';
 // Sets up Expo's runtime (as registerRootComponent would) before the app loads.
 import 'expo';
 import { AppRegistry, Platform } from 'react-native';

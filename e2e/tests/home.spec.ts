@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { addFault, HOME_PATH, openApp, requestsTo, resetServer } from '../support';
+import { addFault, CONTENT_URL, HOME_PATH, openApp, requestsTo, resetServer } from '../support';
 
 const BLOCK_VIEWS = [
   'HeadlineBlock.view',
@@ -123,4 +123,31 @@ test('an empty home page shows the empty view, whose retry loads the feed', asyn
 
   await page.getByTestId('EmptyDataset.tryAgain').click();
   await expect(page.getByTestId('HeadlineBlock.view').first()).toBeVisible();
+});
+
+test('a home feed first opened a while after the start asks for a fresh page and draws it', async ({
+  page,
+  request,
+}) => {
+  await openApp(page, '/more');
+  await expect(page.getByTestId('MoreScreen.menu')).toBeVisible();
+  // The home request that leaves as the app starts has long been answered.
+  await page.waitForTimeout(3000);
+
+  // From now on the server's home page has another headline.
+  const home = await request.get(`${CONTENT_URL}${HOME_PATH.slice(1)}?jsonapi_include=1`);
+  const document = (await home.json()) as {
+    data: { id: string; title?: string; field_short_title?: string }[];
+    meta: { blocks: { entities: string[] }[] };
+  };
+  const headlineId = document.meta.blocks[0].entities[0];
+  const headline = document.data.find((item) => item.id === headlineId)!;
+  headline.title = 'خبر وصل بعد بدء التطبيق';
+  headline.field_short_title = 'خبر وصل بعد بدء التطبيق';
+  await addFault(request, { path: HOME_PATH, json: document });
+  const asked = (await requestsTo(request, HOME_PATH)).length;
+
+  await page.getByRole('tab', { name: 'الرئيسية' }).click();
+  await expect(page.getByTestId('HeadlineBlock.title').first()).toHaveText('خبر وصل بعد بدء التطبيق');
+  expect((await requestsTo(request, HOME_PATH)).length).toBe(asked + 1);
 });

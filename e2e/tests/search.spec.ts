@@ -121,20 +121,21 @@ test('two quick searches show the second one, even when the first answers last',
   await openSearch(page);
   await expect(listHeader(page)).toHaveText(POPULAR);
   await addFault(request, { path: searchPath(DAIRY), delayMs: 2500, count: 1 });
-  const lateAnswer = page.waitForResponse((response) =>
-    response.url().includes(`filter%5Bfulltext%5D=${encodeURIComponent(DAIRY)}`),
-  );
+  const firstSearch = (url: string) => url.includes(`filter%5Bfulltext%5D=${encodeURIComponent(DAIRY)}`);
+  // The second search aborts the first one's request: its late answer is never read.
+  const abandoned = page.waitForEvent('requestfailed', (failed) => firstSearch(failed.url()));
 
   await submit(page, DAIRY);
   await submit(page, VEGETABLES);
   await expect(listedTitles(page).first()).toContainText('أسعار الخضار');
 
-  await lateAnswer;
-  // The delayed answer has arrived; give the page a moment to (wrongly) draw it.
+  await abandoned;
+  // Past the time the delayed answer would have come; give the page a moment to (wrongly) draw it.
+  await page.waitForTimeout(2600);
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 100))));
   await expect(listHeader(page)).toHaveText(RESULTS);
   for (const title of await listedTitles(page).allInnerTexts()) expect(title).toContain('أسعار الخضار');
-  // The fault was used up by the first search: it really did answer last.
+  // The fault was used up by the first search: it really reached the server, and was to answer last.
   const faults = await control(request, 'GET', 'faults');
   expect(await faults.json()).toEqual([]);
 });

@@ -75,15 +75,10 @@ describe('PaginatedURLBuilder', () => {
 
 describe('NodeURLBuilder', () => {
   test.each([
-    ['node--article', 'api/node/article/'],
-    ['node--video', 'api/node/video/'],
-    ['node--program', 'api/node/program/'],
-    ['node--in_pictures', 'api/node/in_pictures/'],
-    ['node--show', 'api/node/show/'],
-    ['node--page', 'api/node/page/'],
+    // Each known type loads from the content server by its own bundle (the queries' contract tests).
     ['node--unknown', 'api/node/article/'],
     ['toString', 'api/node/article/'],
-  ])('%s uses the bundle %s', (type, bundle) => {
+  ])('%s falls back to the bundle %s', (type, bundle) => {
     expect(new NodeURLBuilder(type, ID).url).toBe(`${BaseURL}${bundle}${ID}?jsonapi_include=1`);
   });
 

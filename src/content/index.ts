@@ -1,6 +1,7 @@
 export type {
   AppVersionStatus,
   AppVersionStatusError,
+  BreakingNewsItem,
   ContentBlock,
   DataListModelFields,
   DeepLinkError,
@@ -14,6 +15,7 @@ export type {
   PlatformVersionInfo,
   SectionTerm,
   TermReference,
+  VideoCategory,
 } from './types';
 export type { LandingPageKey } from './endpoints';
 export { DataListModel } from './dataListModel';

@@ -282,23 +282,45 @@ describe('plain JSON endpoints', () => {
     await expect(GetLiveStreamFeed()).rejects.toThrow(/^No valid content returned /);
   });
 
-  test.each([
+  test.each<[string, () => Promise<unknown>, string, unknown, unknown]>([
     [
       'GetBreakingNews',
       GetBreakingNews,
       LandingPages.breakingNews,
-      [{ id: '1', title: 'عاجل', createdTime: '10:05' }],
+      [{ id: '1', title: 'عاجل', createdTime: '10:05' }, { id: 7 }],
+      [{ id: '1', title: 'عاجل', createdTime: '10:05' }, { id: 7 }],
     ],
     [
       'GetVideoCategories',
       GetVideoCategories,
       LandingPages.videoCategories,
-      { data: [{ id: 'v', name: 'منوعات' }] },
+      {
+        data: [
+          { id: 'v', name: 'منوعات' },
+          { id: 'w', relationships: { field_logo: { data: { meta: { alt: 'أنا كافريل' } } } } },
+        ],
+      },
+      [{ id: 'v' }, { id: 'w', logoAlt: 'أنا كافريل' }],
     ],
-  ])('%s hands the body over unchanged', async (_name, query, url, json) => {
+  ])('%s reads its document into typed records', async (_name, query, url, json, expected) => {
     const { requests } = fakeFetch(() => ({ json }));
-    await expect(query()).resolves.toEqual(json);
+    await expect(query()).resolves.toEqual(expected);
     expect(requests[0].url).toBe(url);
+  });
+
+  test.each([{ data: [] }, 'Service unavailable', null])(
+    'GetBreakingNews answers a reply that is not a list with null (%p)',
+    async (json) => {
+      fakeFetch(() => ({ json }));
+      await expect(GetBreakingNews()).resolves.toBeNull();
+    },
+  );
+
+  test.each<[string, () => Promise<unknown>, unknown]>([
+    ['GetVideoCategories', GetVideoCategories, { data: { id: 'v' } }],
+  ])('%s raises the wrapped error for a document of the wrong shape', async (_name, query, json) => {
+    fakeFetch(() => ({ json }));
+    await expect(query()).rejects.toThrow('No valid content returned Error: Invalid JSON Response');
   });
 
   test.each([

@@ -9,6 +9,7 @@ import { mediaItemHelper } from './media';
 import { CSFRTokenGetter, Fecther, FirebaseTokenPoster } from './requests';
 import type {
   AppVersionStatus,
+  BreakingNewsItem,
   AppVersionStatusError,
   ContentBlock,
   DeepLinkError,
@@ -17,6 +18,7 @@ import type {
   PaginatedResult,
   PlatformVersionInfo,
   SectionTerm,
+  VideoCategory,
 } from './types';
 
 const HIDDEN_BLOCK = 'mobile_views_opinion_articles';
@@ -32,9 +34,9 @@ function wrapped(cause: unknown): Error {
  * Fetches through Fecther and reads the body; any failure, of the request or of reading a
  * malformed document, becomes the wrapped error, so callers meet no other kind.
  */
-async function fetchChecked<T>(url: string, check: (body: unknown) => T): Promise<T> {
+async function fetchChecked<T>(url: string, check: (body: unknown) => T, signal?: AbortSignal): Promise<T> {
   try {
-    return check(await Fecther(url));
+    return check(await Fecther(url, signal));
   } catch (error) {
     throw wrapped(error);
   }
@@ -107,34 +109,46 @@ export function contentBlocksFromDocument(body: unknown): ContentBlock[] {
 }
 
 /** The blocks of a page, by default the home feed. */
-export function GetLandingPage(url: string = LandingPages.home): Promise<ContentBlock[]> {
-  return fetchChecked(url, contentBlocksFromDocument);
+export function GetLandingPage(
+  url: string = LandingPages.home,
+  signal?: AbortSignal,
+): Promise<ContentBlock[]> {
+  return fetchChecked(url, contentBlocksFromDocument, signal);
 }
 
 /** The related stories (or a programme's episodes) as the one block "related_content". */
-export function GetRelatedContent(url: string): Promise<ContentBlock[]> {
-  return fetchChecked(url, (body) => [
-    { identifier: RELATED_CONTENT, content: mapResources(documentWithList(body)) },
-  ]);
+export function GetRelatedContent(url: string, signal?: AbortSignal): Promise<ContentBlock[]> {
+  return fetchChecked(
+    url,
+    (body) => [{ identifier: RELATED_CONTENT, content: mapResources(documentWithList(body)) }],
+    signal,
+  );
 }
 
 /** One full node; undefined without an id, and then nothing is requested. */
 export async function GetNodeItem(
   id: string | null | undefined,
   type: string = 'node--article',
+  signal?: AbortSignal,
 ): Promise<DataListModel | undefined> {
   if (id == null) return undefined;
-  return fetchChecked(new NodeURLBuilder(type, id).url, (body) => {
-    const resource = member(body, 'data');
-    if (!isResource(resource)) throw invalidResponse();
-    return dataListModelFromResult(resource);
-  });
+  return fetchChecked(
+    new NodeURLBuilder(type, id).url,
+    (body) => {
+      const resource = member(body, 'data');
+      if (!isResource(resource)) throw invalidResponse();
+      return dataListModelFromResult(resource);
+    },
+    signal,
+  );
 }
 
 /** The terms of one kind ("sections", "locations", ...), each with its picture. */
-export function GetSections(kind: string): Promise<SectionTerm[]> {
-  return fetchChecked(new PaginatedURLBuilder(kind).url, (body) =>
-    sectionTerms(documentWithList(body), kind),
+export function GetSections(kind: string, signal?: AbortSignal): Promise<SectionTerm[]> {
+  return fetchChecked(
+    new PaginatedURLBuilder(kind).url,
+    (body) => sectionTerms(documentWithList(body), kind),
+    signal,
   );
 }
 
@@ -163,21 +177,29 @@ function followableNext(href: string | undefined, contentServer: string = BaseUR
 }
 
 /** One page of a listing; a document whose `data` is not a list is an empty page. */
-export function GetPaginatedResults(url: string): Promise<PaginatedResult> {
-  return fetchChecked(url, (body): PaginatedResult => {
-    const data = member(body, 'data');
-    const content = Array.isArray(data) ? mapResources(data.filter(isResource)) : [];
-    const next = followableNext(text(member(member(member(body, 'links'), 'next'), 'href')));
-    return next ? { content, next } : { content };
-  });
+export function GetPaginatedResults(url: string, signal?: AbortSignal): Promise<PaginatedResult> {
+  return fetchChecked(
+    url,
+    (body): PaginatedResult => {
+      const data = member(body, 'data');
+      const content = Array.isArray(data) ? mapResources(data.filter(isResource)) : [];
+      const next = followableNext(text(member(member(member(body, 'links'), 'next'), 'href')));
+      return next ? { content, next } : { content };
+    },
+    signal,
+  );
 }
 
 /** Where the live stream plays from, and how. */
-export async function GetLiveStreamFeed(): Promise<LiveStreamLink> {
-  const body = await fetchChecked(LandingPages.live, (parsed) => {
-    if (!isObject(parsed)) throw invalidResponse();
-    return parsed;
-  });
+export async function GetLiveStreamFeed(signal?: AbortSignal): Promise<LiveStreamLink> {
+  const body = await fetchChecked(
+    LandingPages.live,
+    (parsed) => {
+      if (!isObject(parsed)) throw invalidResponse();
+      return parsed;
+    },
+    signal,
+  );
   const link: { url?: string; linkType?: string } = {};
   const url = text(body.embedCode);
   const linkType = text(body.type);
@@ -186,14 +208,58 @@ export async function GetLiveStreamFeed(): Promise<LiveStreamLink> {
   return link;
 }
 
-/** The breaking-news list as the server sent it. */
-export function GetBreakingNews(): Promise<unknown> {
-  return fetchChecked(LandingPages.breakingNews, (parsed) => parsed);
+/** An entry's id as sent: a text or a number (they never equal each other); anything else is none. */
+function breakingNewsId(value: unknown): string | number | undefined {
+  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
+    ? value
+    : undefined;
 }
 
-/** The video category terms document as the server sent it. */
-export function GetVideoCategories(): Promise<unknown> {
-  return fetchChecked(LandingPages.videoCategories, (parsed) => parsed);
+function breakingNewsItem(entry: JsonObject): BreakingNewsItem {
+  const item: { -readonly [K in keyof BreakingNewsItem]: BreakingNewsItem[K] } = {};
+  const id = breakingNewsId(entry.id);
+  const title = text(entry.title);
+  const createdTime = text(entry.createdTime);
+  if (id !== undefined) item.id = id;
+  if (title !== undefined) item.title = title;
+  if (createdTime !== undefined) item.createdTime = createdTime;
+  return item;
+}
+
+/**
+ * The breaking-news list in the server's order; entries that are not records are left out and
+ * members of the wrong type count as absent. A reply that is not a list gives null: the screen
+ * shows nothing then, unless it has a notified item to look for in it.
+ */
+export function GetBreakingNews(signal?: AbortSignal): Promise<BreakingNewsItem[] | null> {
+  return fetchChecked(
+    LandingPages.breakingNews,
+    (parsed) => (Array.isArray(parsed) ? parsed.filter(isResource).map(breakingNewsItem) : null),
+    signal,
+  );
+}
+
+/** The logo's alternative text, by which the app knows a category. */
+function logoAlt(resource: JsonObject): string | undefined {
+  const logo = member(member(resource, 'relationships'), 'field_logo');
+  return text(member(member(member(logo, 'data'), 'meta'), 'alt'));
+}
+
+/** The video category terms in server order, each with its id and its logo's alternative text. */
+export function GetVideoCategories(signal?: AbortSignal): Promise<VideoCategory[]> {
+  return fetchChecked(
+    LandingPages.videoCategories,
+    (body) =>
+      documentWithList(body).map((resource) => {
+        const category: { -readonly [K in keyof VideoCategory]: VideoCategory[K] } = {
+          id: text(resource.id) ?? '',
+        };
+        const alt = logoAlt(resource);
+        if (alt !== undefined) category.logoAlt = alt;
+        return category;
+      }),
+    signal,
+  );
 }
 
 /** The content behind a path of the public site; never raises. */

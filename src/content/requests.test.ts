@@ -48,6 +48,27 @@ describe('Fecther', () => {
   });
 });
 
+describe("the caller's abort signal", () => {
+  test('aborting stops the transfer, and the request fails as aborted, not as timed out', async () => {
+    jest.useFakeTimers();
+    const fetchMock = stalledFetch();
+    const caller = new AbortController();
+    const result = Fecther(URL, caller.signal);
+    caller.abort();
+    await expect(result).rejects.toMatchObject({ name: 'AbortError' });
+    expect((fetchMock.mock.calls[0][1] as RequestInit).signal?.aborted).toBe(true);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  test('a signal already aborted asks nothing', async () => {
+    const fetchMock = stalledFetch();
+    const caller = new AbortController();
+    caller.abort();
+    await expect(Fecther(URL, caller.signal)).rejects.toMatchObject({ name: 'AbortError' });
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+});
+
 describe('request timeout', () => {
   test.each([
     ['Fecther', () => Fecther(URL)],

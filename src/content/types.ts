@@ -121,3 +121,20 @@ export type LayoutEntry = {
   readonly hideDate?: boolean;
   readonly displayDate?: boolean;
 };
+
+/** One breaking-news entry; only these members are read, each absent when of another type. */
+export type BreakingNewsItem = {
+  /** A text or a number as the server sent it; the two never equal each other. */
+  readonly id?: string | number;
+  readonly title?: string;
+  /** "hh:mm" of the day it was issued. */
+  readonly createdTime?: string;
+};
+
+/** A video category term. */
+export type VideoCategory = {
+  /** Empty when the server gave none. */
+  readonly id: string;
+  /** The alternative text of the category's logo, by which the app knows it. */
+  readonly logoAlt?: string;
+};

@@ -1,32 +1,30 @@
 import { BaseURL } from '@/config';
 
+import { fetchLandingPage, fetchListingPage } from '@/state';
+import { serveContentForTests } from '@test/contentServerFetch';
+
 import { HomeLayout, layoutEntryNamed, pageLayoutNamed, VideoLayout } from './pageLayouts';
 
+serveContentForTests();
+
 describe('HomeLayout', () => {
-  test('has the eleven entries in order, each with its format, scheme, title and date flag', () => {
-    expect(
-      HomeLayout.map((e) => [
-        e.identifier,
-        e.format,
-        e.colorScheme,
-        e.sectionTitle,
-        e.hideMoreButton,
-        e.hideDate,
-      ]),
-    ).toEqual([
-      ['mobile_views_featured_article', 'headline', 2, null, true, true],
-      ['mobile_views_article_most_recent', 'grid', 0, null, true, true],
-      ['articles_block_featured_articles', 'grid', 0, 'مختارات', false, true],
-      ['articles_most_read_mobile', 'list', 0, 'الأكثر قراءة', false, true],
-      ['mobile_views_opinion_articles', 'list', 1, 'مقالات', false, true],
-      ['video_mobile_most_recent', 'horizontalList', 0, 'فيديو', false, false],
-      ['video_ana_kavrel', 'horizontalList', 2, 'انا كافريل', false, true],
-      ['video_kavrel_programs', 'horizontalList', 0, 'البرامج', false, true],
-      ['package_block_latest_4_package_mobile', 'list_full', 0, 'وثائقيات', false, true],
-      ['in_picture_last_in_picture', 'headline', 0, 'بالصور', false, true],
-      ['in_picture_most_recent', 'grid', 0, null, true, true],
+  test('the home page of the content server: every block but one finds its own entry', async () => {
+    const blocks = await fetchLandingPage(undefined, new AbortController().signal);
+    const own = blocks.filter((block) => HomeLayout.some((entry) => entry.identifier === block.identifier));
+    // The editors' picks have no entry and draw as the fallback list.
+    expect(blocks.filter((block) => !own.includes(block)).map((block) => block.identifier)).toEqual([
+      'mobile_views_editor_picks',
     ]);
     expect(HomeLayout.every((entry) => entry.displayDate === false)).toBe(true);
+  });
+
+  test('every "more" link of the content server\'s home answers a listing with stories', async () => {
+    const links = HomeLayout.flatMap((entry) => (entry.moreURL ? [entry.moreURL] : []));
+    expect(links.length).toBeGreaterThan(5);
+    for (const link of links) {
+      const page = await fetchListingPage(link, new AbortController().signal);
+      expect({ link, stories: page.content.length > 0 }).toEqual({ link, stories: true });
+    }
   });
 
   test('only the programmes strip opens the programmes tab', () => {

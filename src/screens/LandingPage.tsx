@@ -15,8 +15,7 @@ import type { LandingPageParams, ScreenNavigation, ScreenRoute } from '@/navigat
 import { subscribeBackPress } from '@/platform/backHandler';
 import { setStatusBar } from '@/platform/statusBar';
 import { rtlDirectionStyle } from '@/platform/layoutDirection';
-
-import { GetHomeFeed } from './homeFeed';
+import { fetchLandingPage } from '@/state/firstLoad';
 
 export type { LandingPageParams };
 
@@ -65,7 +64,7 @@ export function LandingPage({ navigation, route }: Props) {
         <SectionLayoutManager
           navigation={navigation}
           pageLayout={layout}
-          fetcher={GetHomeFeed}
+          fetcher={fetchLandingPage}
           fetchURL={fetchURL}
         />
       )}

@@ -6,8 +6,8 @@ import { fakeFetch } from '@test/fakeFetch';
 import { afterNextPaint } from '@test/nextPaint';
 import homePage from '../content/__fixtures__/homePage.json';
 import { HomeLayout } from '@/layout';
+import { startHomeFeedRequest } from '@/state/homeFeed';
 
-import * as homeFeed from './homeFeed';
 import { LandingPage } from './LandingPage';
 
 jest.mock('@/platform/backHandler', () => ({ subscribeBackPress: () => () => undefined }));
@@ -30,8 +30,8 @@ function renderHome() {
 describe('the early home request', () => {
   test('goes out before anything is drawn, and the home feed shows its answer without asking again', async () => {
     const { requests } = fakeFetch(() => ({ json: homePage }));
-    homeFeed.prefetchHomeFeed();
-    homeFeed.prefetchHomeFeed();
+    startHomeFeedRequest();
+    startHomeFeedRequest();
     expect(requests).toHaveLength(1);
     expect(requests[0].url).toContain(HOME_PATH);
 
@@ -45,7 +45,7 @@ describe('the early home request', () => {
     let answer: Error | { json: unknown } = new Error('offline');
     const { requests } = fakeFetch(() => answer);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    homeFeed.prefetchHomeFeed();
+    startHomeFeedRequest();
     renderHome();
     expect(await screen.findByTestId('DataError.view')).toBeTruthy();
 
@@ -54,27 +54,5 @@ describe('the early home request', () => {
     expect(await screen.findByText('الخبر الأول')).toBeTruthy();
     expect(requests).toHaveLength(2);
     await afterNextPaint();
-  });
-
-  test('is taken once, by a home load: a second home load asks the server', async () => {
-    const { requests } = fakeFetch(() => ({ json: homePage }));
-    homeFeed.prefetchHomeFeed();
-    await homeFeed.GetHomeFeed();
-    await homeFeed.GetHomeFeed();
-    expect(requests.map((request) => request.url)).toEqual([
-      expect.stringContaining(HOME_PATH),
-      expect.stringContaining(HOME_PATH),
-    ]);
-  });
-
-  test('a page with its own address asks for it and leaves the early request to the home feed', async () => {
-    const { requests } = fakeFetch(() => ({ json: homePage }));
-    homeFeed.prefetchHomeFeed();
-    await homeFeed.GetHomeFeed('http://localhost:8090/api/vmp/other');
-    await homeFeed.GetHomeFeed();
-    expect(requests.map((request) => request.url)).toEqual([
-      expect.stringContaining(HOME_PATH),
-      expect.stringContaining('api/vmp/other'),
-    ]);
   });
 });

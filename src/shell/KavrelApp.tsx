@@ -7,6 +7,7 @@ import { ShortNoticeHost } from '@/layout';
 import { navigationRef } from '@/navigation';
 import { firebaseAppNames, NotificationToast, UpdatePrompt } from '@/notifications';
 import { prepareStartAddress } from '@/platform/appLinks';
+import { endOfStart } from '@/state/firstLoad';
 
 import { documentTitle } from './documentTitle';
 import { useAppFonts } from './fonts';
@@ -75,6 +76,8 @@ export function KavrelApp() {
                 linking={linking}
                 documentTitle={DOCUMENT_TITLE}
                 direction="rtl"
+                // The first screen is shown: a home feed that opens later asks for a fresh page.
+                onReady={endOfStart}
               >
                 <RootStack />
               </NavigationContainer>

@@ -200,7 +200,10 @@ describe('FullScreenVideo', () => {
     );
     expect(screen.getByTestId('FullScreenVideo.looking')).toBeTruthy();
     await act(async () => undefined);
-    expect(lookUpStream).toHaveBeenCalledWith({ live: false, contentId: 'n1', contentType: 'node--video' });
+    expect(lookUpStream).toHaveBeenCalledWith(
+      { live: false, contentId: 'n1', contentType: 'node--video' },
+      expect.anything(),
+    );
     expect(surface().uri).toBe(URI);
     report(() => surface().onFirstFrame!());
     expect(surface().seek).toEqual({ seconds: 5 });
@@ -214,7 +217,7 @@ describe('FullScreenVideo', () => {
     jest.mocked(lookUpStream).mockResolvedValueOnce(URI);
     show({ goBackId: undefined, live: 'true' as unknown as boolean });
     await act(async () => undefined);
-    expect(lookUpStream).toHaveBeenCalledWith({ live: true });
+    expect(lookUpStream).toHaveBeenCalledWith({ live: true }, expect.anything());
     expect(surface().uri).toBe(URI);
   });
 

@@ -65,14 +65,14 @@ export function FullScreenVideo({ navigation, route }: Props) {
   // An address names what plays; its stream is looked up as the inline players find theirs.
   useEffect(() => {
     if (inputs.handed) return undefined;
-    let active = true;
-    const found = inputs.target ? lookUpStream(inputs.target) : Promise.resolve(null);
+    const request = new AbortController();
+    const found = inputs.target ? lookUpStream(inputs.target, request.signal) : Promise.resolve(null);
     void found.then((address) => {
-      if (active) setStream(address ? { state: 'found', uri: address } : { state: 'failed' });
+      if (!request.signal.aborted)
+        setStream(address ? { state: 'found', uri: address } : { state: 'failed' });
     });
-    return () => {
-      active = false;
-    };
+    // A screen gone stops its lookup's transfer too.
+    return () => request.abort();
   }, [inputs]);
 
   const onStreamError = (message: string) => {

@@ -8,6 +8,7 @@ import type { ScreenNavigation } from '@/navigation';
 import { AlertDialog } from '@/platform/alert';
 import { lockOrientation } from '@/platform/orientation';
 import { setStatusBar, setStatusBarHidden } from '@/platform/statusBar';
+import { useQuery } from '@/state';
 
 import { APP_STATUS_BAR, PLAYER_STATUS_BAR } from './statusBarLook';
 import { INITIAL_LIVE_STATE, loadContent, type LiveState } from './liveFeed';
@@ -48,25 +49,22 @@ export function LiveVideoPlayer({
   setShowBottomBar = noBottomBar,
   setHeaderShown = noHeader,
 }: LiveVideoPlayerProps) {
-  const [state, setState] = useState<LiveState>(INITIAL_LIVE_STATE);
-  const [alertVisible, setAlertVisible] = useState(false);
+  const feed = useQuery({ queryKey: [], queryFn: ({ signal }) => loadContent(signal) });
+  const state: LiveState = feed.data ?? INITIAL_LIVE_STATE;
+  // Nothing to play: the alert shows until it is closed.
+  const [alertClosed, setAlertClosed] = useState(false);
+  const alertVisible = feed.status === 'success' && feed.data === null && !alertClosed;
   const { orientation, width, height } = useOrientation();
   const isFocused = useIsFocused();
   const youtube = state.linkType === 'youtube';
   const landscape = orientation === 'LANDSCAPE';
 
-  useEffect(() => {
-    let active = true;
-    void loadContent().then((loaded) => {
-      if (!active) return;
-      if (loaded) setState(loaded);
-      else setAlertVisible(true);
-    });
-    return () => {
-      active = false;
+  useEffect(
+    () => () => {
       void lockOrientation('portrait');
-    };
-  }, []);
+    },
+    [],
+  );
 
   // Free to turn while shown, and portrait again when another tab or screen takes its place
   // (the tab stays mounted, so going away is not enough), unless that screen is the
@@ -93,7 +91,7 @@ export function LiveVideoPlayer({
   }, [isFocused, landscape]);
 
   const close = () => {
-    setAlertVisible(false);
+    setAlertClosed(true);
     // Only this screen's own stack: on the live tab it is the first screen, and stays.
     if (navigation.getState().routes.length > 1) navigation.dispatch(StackActions.pop(1));
   };

@@ -1,4 +1,4 @@
-import { GetLiveStreamFeed } from '@/content';
+import { fetchLiveStream } from '@/state';
 
 export type LiveState = { loading: boolean; liveURL: string | null; linkType: string };
 
@@ -8,12 +8,13 @@ export const INITIAL_LIVE_STATE: LiveState = { loading: true, liveURL: null, lin
  * The live feed as the screen shows it, or null when there is nothing to play: the feed had no
  * usable `url` or could not be fetched. A `linkType` the app does not know is kept as it is.
  */
-export async function loadContent(): Promise<LiveState | null> {
+export async function loadContent(signal: AbortSignal): Promise<LiveState | null> {
   try {
-    const { url, linkType } = await GetLiveStreamFeed();
+    const { url, linkType } = await fetchLiveStream(signal);
     if (typeof url !== 'string' || url.trim() === '') return null;
     return { loading: false, liveURL: url.trim(), linkType: typeof linkType === 'string' ? linkType : '' };
   } catch (error) {
+    if (signal.aborted) throw error;
     console.warn('live stream feed failed', error instanceof Error ? error.message : error);
     return null;
   }

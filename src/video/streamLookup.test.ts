@@ -21,17 +21,23 @@ describe('the full-screen stream of an item', () => {
     ['no header at all', undefined, null],
   ])('%s', async (_case, header, expected) => {
     jest.mocked(GetNodeItem).mockResolvedValueOnce(item(header));
-    await expect(lookUpStream({ live: false, contentId: 'n1', contentType: 'node--video' })).resolves.toBe(
-      expected,
-    );
-    expect(GetNodeItem).toHaveBeenCalledWith('n1', 'node--video');
+    await expect(
+      lookUpStream(
+        { live: false, contentId: 'n1', contentType: 'node--video' },
+        new AbortController().signal,
+      ),
+    ).resolves.toBe(expected);
+    expect(GetNodeItem).toHaveBeenCalledWith('n1', 'node--video', expect.anything());
   });
 
   test('a failed request finds nothing and raises nothing', async () => {
     jest.mocked(GetNodeItem).mockRejectedValueOnce(new Error('No valid content returned'));
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await expect(
-      lookUpStream({ live: false, contentId: 'n1', contentType: 'node--video' }),
+      lookUpStream(
+        { live: false, contentId: 'n1', contentType: 'node--video' },
+        new AbortController().signal,
+      ),
     ).resolves.toBeNull();
     jest.mocked(console.warn).mockRestore();
   });
@@ -44,6 +50,6 @@ describe('the full-screen live stream', () => {
     ['a record without an address', { linkType: 'mangomolo' }, null],
   ])('%s', async (_case, record, expected) => {
     jest.mocked(GetLiveStreamFeed).mockResolvedValueOnce(record);
-    await expect(lookUpStream({ live: true })).resolves.toBe(expected);
+    await expect(lookUpStream({ live: true }, new AbortController().signal)).resolves.toBe(expected);
   });
 });

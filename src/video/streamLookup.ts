@@ -1,5 +1,5 @@
-import { GetLiveStreamFeed, GetNodeItem } from '@/content';
 import { isStreamAddress } from '@/platform/pip';
+import { fetchLiveStream, fetchNode } from '@/state';
 
 /** What the full-screen player was asked to play: an item of the content server, or the live stream. */
 export type StreamTarget = { live: true } | { live: false; contentId: string; contentType: string };
@@ -11,14 +11,14 @@ const MANGOMOLO = 'media--mangomolo_video';
  * live record's stream. Null when there is none to play (the item has no stream of its own, the
  * live stream is not an HLS one, the server cannot be reached); never raises.
  */
-export async function lookUpStream(target: StreamTarget): Promise<string | null> {
+export async function lookUpStream(target: StreamTarget, signal: AbortSignal): Promise<string | null> {
   try {
     if (target.live) {
-      const { url, linkType } = await GetLiveStreamFeed();
+      const { url, linkType } = await fetchLiveStream(signal);
       const address = url?.trim();
       return linkType === 'mangomolo' && isStreamAddress(address) ? address : null;
     }
-    const item = await GetNodeItem(target.contentId, target.contentType);
+    const item = await fetchNode(target.contentId, target.contentType, signal);
     const header = item?.header;
     return header?.type === MANGOMOLO && isStreamAddress(header.videoID) ? header.videoID : null;
   } catch (error) {

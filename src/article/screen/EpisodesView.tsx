@@ -3,9 +3,9 @@ import { View } from 'react-native';
 
 import { PaginatedURLBuilder, RelatedContentFormater } from '@/content';
 import { SectionLayoutManager } from '@/layout';
+import { fetchRelatedContent } from '@/state';
 
 import { PROGRAM_TYPE } from './articleState';
-import { fetchRelatedContent } from './relatedFetcher';
 import type { ArticleContentProps } from './types';
 
 // Not a server type: the formatter's entry for a programme's latest episodes.

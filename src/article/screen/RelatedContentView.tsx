@@ -3,9 +3,9 @@ import { View } from 'react-native';
 
 import { RelatedContentFormater, RelatedContentURLBuilder } from '@/content';
 import { SectionLayoutManager } from '@/layout';
+import { fetchRelatedContent } from '@/state';
 
 import { PAGE_TYPE } from './articleState';
-import { fetchRelatedContent } from './relatedFetcher';
 import type { ArticleContentProps } from './types';
 
 /**

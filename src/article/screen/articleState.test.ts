@@ -1,13 +1,12 @@
 import { DataListModel } from '@/content';
+import type { QueryState } from '@/state';
 
 import {
+  articleStateOf,
   articleView,
-  failedArticleState,
   initialArticleState,
   isProgramStory,
-  loadedArticleState,
   nodeToLoad,
-  refreshingArticleState,
   type ArticleParams,
   type ArticleState,
 } from './articleState';
@@ -60,64 +59,57 @@ describe('parameters', () => {
   });
 });
 
-describe('state changes', () => {
+describe('state from the query', () => {
+  type Query = QueryState<DataListModel | undefined>;
   const start = initialArticleState({ id: 'p', type: 'node--page' });
-  const loaded = loadedArticleState(start, item);
-  const failed = failedArticleState(start);
+  const idle = { isFetching: false, isRefreshing: false } as const;
+  const loaded = (data: DataListModel | undefined): Query => ({ status: 'success', data, ...idle });
+  const failed: Query = { status: 'error', data: undefined, ...idle };
+  const refreshing = (query: Query): Query => ({ ...query, isFetching: true, isRefreshing: true });
+  const retrying = (query: Query): Query => ({ ...query, isFetching: true });
   const flags = { hideHeader: true, hideDate: true, contentId: 'p', contentType: 'node--page' };
 
-  test.each<[string, ArticleState, Partial<ArticleState>, string]>([
-    ['load succeeds', loaded, { loading: false, refreshing: false, error: null, content: item }, 'content'],
+  test.each<[string, Query, Partial<ArticleState>, string]>([
     [
-      'load gives no item',
-      loadedArticleState(start, undefined),
-      { loading: false, error: null, content: null },
+      'first load',
+      { status: 'pending', data: undefined, isFetching: true, isRefreshing: false },
+      { loading: true, content: null, error: null },
+      'loading',
+    ],
+    [
+      'load succeeds',
+      loaded(item),
+      { loading: false, refreshing: false, error: null, content: item },
       'content',
     ],
+    ['load gives no item', loaded(undefined), { loading: false, error: null, content: null }, 'content'],
     [
       'load fails',
       failed,
       { loading: false, refreshing: false, error: 'An error has occured', content: null },
       'error',
     ],
-    ['retry succeeds', loadedArticleState(failed, item), { error: null, content: item }, 'content'],
     [
-      'retry fails again',
-      failedArticleState(failed),
-      { error: 'An error has occured', content: null },
+      'a retry keeps the error view until it answers',
+      retrying(failed),
+      { error: 'An error has occured' },
       'error',
     ],
     [
       'pull to refresh',
-      refreshingArticleState(loaded),
+      refreshing(loaded(item)),
       { loading: false, refreshing: true, error: null, content: null },
       'content',
     ],
     [
-      'refresh succeeds',
-      loadedArticleState(refreshingArticleState(loaded), item),
-      { refreshing: false, content: item },
+      'pull to refresh after a failure',
+      refreshing(failed),
+      { loading: false, refreshing: true, error: null, content: null },
       'content',
     ],
-    [
-      'refresh fails',
-      failedArticleState(refreshingArticleState(loaded)),
-      { refreshing: false, error: 'An error has occured' },
-      'error',
-    ],
-  ])('%s', (_, state, expected, view) => {
+  ])('%s', (_, query, expected, view) => {
+    const state = articleStateOf(start, query);
     expect(state).toMatchObject({ ...expected, ...flags });
     expect(articleView(state)).toBe(view);
-  });
-
-  test('the first state is the loading view', () => {
-    expect(articleView(start)).toBe('loading');
-  });
-
-  test('every change makes a new record and leaves the old one as it was', () => {
-    const refreshing = refreshingArticleState(loaded);
-    expect(refreshing).not.toBe(loaded);
-    expect(loaded.content).toBe(item);
-    expect(loaded.refreshing).toBe(false);
   });
 });

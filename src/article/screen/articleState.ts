@@ -1,5 +1,6 @@
 import type { ArticleParams as RouteArticleParams } from '@/navigation';
 import type { DataListModel } from '@/content';
+import type { QueryState } from '@/state';
 
 /**
  * What a list, the "more" menu, a web address or the picture-in-picture restore hands the
@@ -56,18 +57,23 @@ export function initialArticleState(params: ArticleParams): ArticleState {
   };
 }
 
-/** After a load that succeeded; an absent item (nothing to load) leaves the page empty. */
-export function loadedArticleState(state: ArticleState, content: DataListModel | undefined): ArticleState {
-  return { ...state, content: content ?? null, loading: false, refreshing: false, error: null };
-}
-
-export function failedArticleState(state: ArticleState): ArticleState {
-  return { ...state, content: null, loading: false, refreshing: false, error: ARTICLE_LOAD_ERROR };
-}
-
-/** A pull empties the page at once, so that every section is built anew when the item returns. */
-export function refreshingArticleState(state: ArticleState): ArticleState {
-  return { ...state, content: null, loading: false, refreshing: true, error: null };
+/**
+ * The screen's state from its query. A node that failed to load empties the page; a pull empties
+ * it at once, so that every section is built anew when the item returns; a retry leaves the
+ * error view until it answers. An absent item (nothing to load) leaves the page empty.
+ */
+export function articleStateOf(
+  start: ArticleState,
+  query: QueryState<DataListModel | undefined>,
+): ArticleState {
+  const refreshing = query.isRefreshing;
+  return {
+    ...start,
+    refreshing,
+    loading: query.status === 'pending',
+    error: query.status === 'error' && !refreshing ? ARTICLE_LOAD_ERROR : null,
+    content: refreshing ? null : (query.data ?? null),
+  };
 }
 
 export type ArticleView = 'loading' | 'error' | 'content';

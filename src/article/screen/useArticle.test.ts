@@ -67,7 +67,7 @@ test('a failed load is the error state; a retry keeps it until the load ends', a
   });
   expect(onLoaded).not.toHaveBeenCalled();
 
-  act(() => void result.current.loadContent());
+  act(() => result.current.loadContent());
   expect(result.current.state.error).toBe('An error has occured');
   await act(async () => pending[1].answer(node('بعد المحاولة')));
   expect(result.current.state).toMatchObject({ error: null, loading: false });
@@ -97,13 +97,16 @@ test('refresh empties the page at once and loads again', async () => {
   expect(result.current.state).toMatchObject({ refreshing: false, error: 'An error has occured' });
 });
 
-test('overlapping loads: the last to finish decides', async () => {
+test('overlapping loads: the newest load decides, the older one is aborted', async () => {
   const pending = controlledFetch();
-  const { result } = renderArticle({ id: 'a', type: 'node--article' });
+  const { result, onLoaded } = renderArticle({ id: 'a', type: 'node--article' });
   act(() => result.current.refresh());
   await act(async () => pending[1].answer(node('الثاني')));
   await act(async () => pending[0].answer(node('الأول')));
-  expect(result.current.state.content?.title).toBe('الأول');
+  expect(result.current.state.content?.title).toBe('الثاني');
+  expect(onLoaded).toHaveBeenCalledTimes(1);
+  const [, firstInit] = (global.fetch as jest.Mock).mock.calls[0] as [string, RequestInit];
+  expect(firstInit.signal?.aborted).toBe(true);
 });
 
 test('without an id nothing is requested and the page is left empty', async () => {
@@ -120,6 +123,9 @@ test('a load that ends after the screen has gone changes nothing', async () => {
   const { result, unmount, onLoaded } = renderArticle({ id: 'a', type: 'node--article' });
   const before = result.current.state;
   unmount();
+  await act(async () => undefined);
+  const [, init] = (global.fetch as jest.Mock).mock.calls[0] as [string, RequestInit];
+  expect(init.signal?.aborted).toBe(true);
   await act(async () => pending[0].answer(node('متأخر')));
   expect(onLoaded).not.toHaveBeenCalled();
   expect(result.current.state).toBe(before);

@@ -55,7 +55,7 @@ test('shows the loading view, then the blocks in the order the server sent them'
     />,
   );
   expect(screen.getByTestId('LoadingData.title')).toHaveTextContent('يجري التحميل');
-  expect(fetcher).toHaveBeenCalledWith('http://x/p');
+  expect(fetcher).toHaveBeenCalledWith('http://x/p', expect.any(AbortSignal));
   await act(async () =>
     calls[0].resolve([block('second', makeStories(1)), block('first', makeStories(1, 5))]),
   );
@@ -76,6 +76,16 @@ test('fetches once even under strict mode double effects', async () => {
   expect(fetcher).toHaveBeenCalledTimes(1);
   await act(async () => calls[0].resolve([block('a', makeStories(1))]));
   expect(screen.getByTestId('ListBlockManager.view')).toBeOnTheScreen();
+});
+
+test('inputs are read once: a redraw with another address or fetcher fetches nothing', async () => {
+  const first = controlledFetcher();
+  const second = controlledFetcher();
+  const view = render(<SectionLayoutManager fetcher={first.fetcher} fetchURL="http://x/a" />);
+  view.rerender(<SectionLayoutManager fetcher={second.fetcher} fetchURL="http://x/b" />);
+  await act(async () => first.calls[0].resolve([block('a', makeStories(1))]));
+  expect(first.fetcher).toHaveBeenCalledTimes(1);
+  expect(second.fetcher).not.toHaveBeenCalled();
 });
 
 describe('failure and retry', () => {

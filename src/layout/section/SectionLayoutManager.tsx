@@ -1,18 +1,18 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { LayoutEntry } from '@/content';
 import { RefreshControl } from '@/platform/refreshControl';
+import { useQuery, type PageFetcher } from '@/state/firstLoad';
 
 import { TabScrollToTop } from '../TabScrollToTop';
 
 import { DataError, EmptyDataset, ErrorBoundary, LoadingData } from '../states';
 import { KAVREL_RED_COLOR } from '../theme';
-import { pageView } from './pageState';
+import { pageView, sectionPageState } from './pageState';
 import { SectionBlock } from './SectionBlock';
 import { entryForBlock } from './sectionFormat';
 import { useBlocksToDraw } from './useBlocksToDraw';
-import { useSectionPage, type PageFetcher } from './useSectionPage';
 
 export type SectionLayoutManagerProps = {
   /** The page layout; absent counts as empty. */
@@ -38,16 +38,22 @@ export function SectionLayoutManager({
   hideErrors = false,
   mostRecentEpisodes = false,
 }: SectionLayoutManagerProps) {
-  const page = useSectionPage(fetcher, fetchURL);
+  // The inputs are read once: later changes of the fetcher or its address ask nothing.
+  const [source] = useState(() => ({ fetcher, fetchURL }));
+  const query = useQuery({
+    queryKey: [],
+    queryFn: ({ signal }) => source.fetcher(source.fetchURL, signal),
+  });
+  const page = sectionPageState(query);
   const blocksToDraw = useBlocksToDraw(page.content);
   const scroll = useRef<ScrollView>(null);
   switch (pageView(page, hideErrors)) {
     case 'loading':
       return <LoadingData loading />;
     case 'error':
-      return <DataError error callback={page.loadContent} />;
+      return <DataError error callback={query.refetch} />;
     case 'empty':
-      return <EmptyDataset empty callback={page.loadContent} />;
+      return <EmptyDataset empty callback={query.refetch} />;
     case 'blocks':
       return (
         <ScrollView
@@ -58,7 +64,7 @@ export function SectionLayoutManager({
           refreshControl={
             <RefreshControl
               refreshing={page.refreshing}
-              onRefresh={page.refresh}
+              onRefresh={query.refresh}
               tintColor={KAVREL_RED_COLOR}
               colors={[KAVREL_RED_COLOR]}
             />

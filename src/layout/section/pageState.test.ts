@@ -1,34 +1,45 @@
-import type { LayoutEntry } from '@/content';
+import type { ContentBlock, LayoutEntry } from '@/content';
+import type { QueryState } from '@/state';
 
-import { failedState, INITIAL_PAGE_STATE, loadedState, pageView, refreshingState } from './pageState';
+import { pageView, sectionPageState } from './pageState';
 import { entryForBlock, FALLBACK_ENTRY, sectionFormat } from './sectionFormat';
 
 const someBlock = { identifier: 'a', content: [] };
 
+type Query = QueryState<readonly ContentBlock[]>;
+const idle = { isFetching: false, isRefreshing: false } as const;
+const firstLoad: Query = { status: 'pending', data: undefined, isFetching: true, isRefreshing: false };
+const failed: Query = { status: 'error', data: undefined, ...idle };
+const loaded = (data: readonly ContentBlock[]): Query => ({ status: 'success', data, ...idle });
+const refreshing = (query: Query): Query => ({ ...query, isFetching: true, isRefreshing: true });
+const retrying = (query: Query): Query => ({ ...query, isFetching: true });
+
 describe('pageView', () => {
-  test.each([
-    ['first load', INITIAL_PAGE_STATE, false, 'loading'],
-    ['first load, errors hidden', INITIAL_PAGE_STATE, true, 'loading'],
-    ['failed', failedState(), false, 'error'],
-    ['failed, errors hidden', failedState(), true, 'blocks'],
-    ['loaded empty', loadedState([]), false, 'empty'],
-    ['loaded empty, errors hidden', loadedState([]), true, 'blocks'],
-    ['loaded', loadedState([someBlock]), false, 'blocks'],
-    ['refreshing after a failure', refreshingState(failedState()), false, 'blocks'],
-    ['refreshing after a load', refreshingState(loadedState([someBlock])), false, 'blocks'],
-  ] as const)('%s shows %s', (_, state, hideErrors, view) => {
-    expect(pageView(state, hideErrors)).toBe(view);
+  test.each<[string, Query, boolean, string]>([
+    ['first load', firstLoad, false, 'loading'],
+    ['first load, errors hidden', firstLoad, true, 'loading'],
+    ['failed', failed, false, 'error'],
+    ['failed, errors hidden', failed, true, 'blocks'],
+    ['a retry after a failure keeps the error view', retrying(failed), false, 'error'],
+    ['a retry of an empty page keeps the empty view', retrying(loaded([])), false, 'empty'],
+    ['loaded empty', loaded([]), false, 'empty'],
+    ['loaded empty, errors hidden', loaded([]), true, 'blocks'],
+    ['loaded', loaded([someBlock]), false, 'blocks'],
+    ['refreshing after a failure', refreshing(failed), false, 'blocks'],
+    ['refreshing after a load', refreshing(loaded([someBlock])), false, 'blocks'],
+  ])('%s shows %s', (_, query, hideErrors, view) => {
+    expect(pageView(sectionPageState(query), hideErrors)).toBe(view);
   });
 });
 
 test('a refresh empties the page and clears the error at once', () => {
-  expect(refreshingState(loadedState([someBlock]))).toEqual({
+  expect(sectionPageState(refreshing(loaded([someBlock])))).toEqual({
     loading: false,
     content: [],
     error: false,
     refreshing: true,
   });
-  expect(refreshingState(failedState())).toMatchObject({ error: false, refreshing: true });
+  expect(sectionPageState(refreshing(failed))).toMatchObject({ error: false, refreshing: true });
 });
 
 describe('the entry of a block', () => {

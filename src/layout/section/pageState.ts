@@ -1,9 +1,10 @@
 import type { ContentBlock } from '@/content';
+import type { QueryState } from '@/state/firstLoad';
 
 export type SectionPageState = {
   /** The first fetch has not finished yet. */
   loading: boolean;
-  /** The blocks of the last successful fetch. */
+  /** The blocks of the last successful fetch; none while a pull-to-refresh runs. */
   content: readonly ContentBlock[];
   /** The last fetch failed. */
   error: boolean;
@@ -12,24 +13,20 @@ export type SectionPageState = {
 
 export type SectionPageView = 'loading' | 'error' | 'empty' | 'blocks';
 
-export const INITIAL_PAGE_STATE: SectionPageState = Object.freeze({
-  loading: true,
-  content: [],
-  error: false,
-  refreshing: false,
-});
+const NO_BLOCKS: readonly ContentBlock[] = [];
 
-export function loadedState(content: readonly ContentBlock[]): SectionPageState {
-  return { content, loading: false, error: false, refreshing: false };
-}
-
-export function failedState(): SectionPageState {
-  return { content: [], loading: false, error: true, refreshing: false };
-}
-
-/** A pull empties the page at once; only the refresh indicator shows until the fetch ends. */
-export function refreshingState(state: SectionPageState): SectionPageState {
-  return { ...state, refreshing: true, content: [], error: false };
+/**
+ * The page as the view reads it from its query. A pull empties the page and clears the error at
+ * once (only the refresh indicator shows); a retry leaves what is shown until it answers.
+ */
+export function sectionPageState(query: QueryState<readonly ContentBlock[]>): SectionPageState {
+  const refreshing = query.isRefreshing;
+  return {
+    loading: query.status === 'pending',
+    content: refreshing ? NO_BLOCKS : (query.data ?? NO_BLOCKS),
+    error: query.status === 'error' && !refreshing,
+    refreshing,
+  };
 }
 
 /** Which view the page shows; the first rule that matches wins. */

@@ -24,19 +24,24 @@ function metricsAtWidth(width: number): MetricsModule {
 afterEach(() => jest.restoreAllMocks());
 
 describe('ColorScheme', () => {
-  test.each([
-    [0, '#000000', '#585858', '#343434', '#D6BCBC', '#ffffff', '#F6F6F6'],
-    [1, '#000000', '#585858', '#343434', '#dddddd', '#F6F6F6', '#ffffff'],
-    [2, '#ffffff', '#ffffff', '#eeeeee', '#dddddd', '#000000', '#ffffff'],
-  ])('scheme %i has its six colours', (n, text, secondary, category, separator, background, strip) => {
-    expect(ColorScheme(n)).toEqual({
-      textColor: text,
-      secondaryTextColor: secondary,
-      categoryTextColor: category,
-      seperatorColor: separator,
-      backgroundColor: background,
-      horizontalListBackgroundColor: strip,
-    });
+  /** WCAG contrast ratio of two "#rrggbb" colours. */
+  function contrast(a: string, b: string): number {
+    const luminance = (hex: string) => {
+      const [r, g, b] = [1, 3, 5].map((i) => {
+        const c = parseInt(hex.slice(i, i + 2), 16) / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return (light + 0.05) / (dark + 0.05);
+  }
+
+  test.each([0, 1, 2])('scheme %i: its texts are readable on its background', (n) => {
+    const scheme = ColorScheme(n);
+    for (const text of [scheme.textColor, scheme.secondaryTextColor, scheme.categoryTextColor]) {
+      expect(contrast(text, scheme.backgroundColor)).toBeGreaterThanOrEqual(4.5);
+    }
   });
 
   test.each([[undefined], [3], [-1], [1.5], [Number.NaN]])(

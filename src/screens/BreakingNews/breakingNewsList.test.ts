@@ -1,6 +1,9 @@
 /**
  * @jest-environment ./test/timeZoneEnvironment.js
  */
+import { fakeFetch } from '@test/fakeFetch';
+import { fetchBreakingNews } from '@/state';
+
 import { mergeBreakingNews, setNotificationTime, sortTimeOf, type NotifiedItem } from './breakingNewsList';
 
 declare function setTimeZone(zone: string): void;
@@ -34,6 +37,12 @@ describe('sortTimeOf', () => {
 });
 
 type Row = { id: unknown; createdTime?: unknown; title?: string };
+
+/** The server's reply read by the breaking-news query, then merged as the screen merges it. */
+async function load(reply: unknown, notified: NotifiedItem | undefined) {
+  fakeFetch(() => ({ json: reply }));
+  return mergeBreakingNews(await fetchBreakingNews(new AbortController().signal), notified, TODAY);
+}
 const ids = (list: readonly { id?: unknown }[] | null) => list?.map((item) => item.id);
 
 describe('mergeBreakingNews', () => {
@@ -92,12 +101,12 @@ describe('mergeBreakingNews', () => {
       { id: 'n', createdTime: '08:15' },
       ['z', 'n', 'x', 'y'],
     ],
-  ])('%s', (_name, server, notified, expected) => {
-    expect(ids(mergeBreakingNews(server, notified, TODAY))).toEqual(expected);
+  ])('%s', async (_name, server, notified, expected) => {
+    expect(ids(await load(server, notified))).toEqual(expected);
   });
 
-  test('the added item carries the notification text and time', () => {
-    const list = mergeBreakingNews(SERVER, { id: '9', title: 'عاجل: خبر', createdTime: '11:11' }, TODAY);
+  test('the added item carries the notification text and time', async () => {
+    const list = await load(SERVER, { id: '9', title: 'عاجل: خبر', createdTime: '11:11' });
     expect(list?.[0]).toEqual({ id: '9', title: 'عاجل: خبر', createdTime: '11:11' });
   });
 
@@ -105,22 +114,36 @@ describe('mergeBreakingNews', () => {
     ['a reply that is not a list, with a notified item', { data: [] }, { id: '9', createdTime: '10:00' }],
     ['a server item without createdTime while merging', [{ id: '1' }], { id: '9', createdTime: '10:00' }],
     ['a notified item without createdTime', SERVER, { id: '9' }],
-    ['an entry that is not a record while merging', [null], { id: '9', createdTime: '10:00' }],
-  ])('%s fails the load', (_name, reply, notified) => {
-    expect(() => mergeBreakingNews(reply, notified, TODAY)).toThrow();
+    [
+      'a server time that is not a text while merging',
+      [{ id: '1', createdTime: 1000 }],
+      { id: '9', createdTime: '10:00' },
+    ],
+  ])('%s fails the load', async (_name, reply, notified) => {
+    await expect(load(reply, notified)).rejects.toThrow();
   });
 
   test.each<[string, unknown]>([
     ['a text', 'Service unavailable'],
     ['a record', { data: [] }],
     ['null', null],
-  ])('a reply that is %s, from the menu, gives no list and no failure', (_name, reply) => {
-    expect(mergeBreakingNews(reply, undefined, TODAY)).toBeNull();
+  ])('a reply that is %s, from the menu, gives no list and no failure', async (_name, reply) => {
+    expect(await load(reply, undefined)).toBeNull();
   });
 
-  test('without merging, an item without createdTime is kept and entries that are not records are dropped', () => {
-    expect(
-      mergeBreakingNews([{ id: '1' }, null, 'x', { id: '2', createdTime: '10:00' }], undefined, TODAY),
-    ).toEqual([{ id: '1' }, { id: '2', createdTime: '10:00' }]);
+  test.each<[string, NotifiedItem | undefined, unknown[]]>([
+    ['without merging', undefined, ['1', '2']],
+    ['while merging', { id: '9', createdTime: '11:00' }, ['9', '2']],
+  ])('%s, entries that are not records are dropped', async (_name, notified, expected) => {
+    const reply = [{ id: '1' }, null, 'x', [], { id: '2', createdTime: '10:00' }];
+    if (notified) reply.shift();
+    expect(ids(await load(reply, notified))).toEqual(expected);
+  });
+
+  test('members of the wrong type count as absent', async () => {
+    expect(await load([{ id: { n: 1 }, title: 5, createdTime: '10:00' }, { id: 3 }], undefined)).toEqual([
+      { createdTime: '10:00' },
+      { id: 3 },
+    ]);
   });
 });

@@ -1,9 +1,6 @@
-/** One breaking-news record as the server sends it; only these members are read. */
-export type BreakingNewsItem = {
-  readonly id?: unknown;
-  readonly title?: unknown;
-  readonly createdTime?: unknown;
-};
+import type { BreakingNewsItem } from '@/content';
+
+export type { BreakingNewsItem } from '@/content';
 
 /** The item a notification or link opened the screen with. */
 export type NotifiedItem = {
@@ -13,10 +10,6 @@ export type NotifiedItem = {
 };
 
 export const LOAD_ERROR = 'An error has occurred';
-
-function isRecord(value: unknown): value is BreakingNewsItem {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Today's date at that hour and minute in the device's zone, in milliseconds. */
 export function setNotificationTime(hours: number, minutes: number, today: Date = new Date()): number {
@@ -38,31 +31,24 @@ export function sortTimeOf(createdTime: unknown, today: Date = new Date()): numb
  * The list to show. Without a notified item, or when the server's list already holds it (ids
  * compared exactly), the server's order; otherwise the notified item joins the list and all
  * are sorted latest first by their time today, equal minutes keeping their order.
- * A reply that is not a list gives null (the screen shows nothing), unless a notified item must
- * be looked for in it. Raises then, and when an item being sorted has no readable time.
+ * A reply that is not a list (null) gives null (the screen shows nothing), unless a notified
+ * item must be looked for in it. Raises then, and when an item being sorted has no readable time.
  */
 export function mergeBreakingNews(
-  reply: unknown,
+  reply: readonly BreakingNewsItem[] | null,
   notified?: NotifiedItem,
   today: Date = new Date(),
 ): readonly BreakingNewsItem[] | null {
-  if (!Array.isArray(reply)) {
+  if (reply === null) {
     if (notified) throw new Error('breaking news reply is not a list');
     return null;
   }
-  const items: readonly unknown[] = reply;
-  if (!notified || items.some((item) => isRecord(item) && item.id === notified.id)) {
-    // Nothing to sort: entries that are not records have nothing to draw.
-    return items.filter(isRecord);
-  }
-  const joined: unknown[] = [
+  if (!notified || reply.some((item) => item.id === notified.id)) return reply;
+  const joined: BreakingNewsItem[] = [
     { id: notified.id, title: notified.title, createdTime: notified.createdTime },
-    ...items,
+    ...reply,
   ];
-  const timed = joined.map((item, index) => {
-    if (!isRecord(item)) throw new Error('breaking news entry is not a record');
-    return { item, index, time: sortTimeOf(item.createdTime, today) };
-  });
+  const timed = joined.map((item, index) => ({ item, index, time: sortTimeOf(item.createdTime, today) }));
   timed.sort((a, b) => b.time - a.time || a.index - b.index);
   return timed.map((entry) => entry.item);
 }

@@ -1,8 +1,7 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useMemo } from 'react';
 
-import { GetBreakingNews } from '@/content';
+import { fetchBreakingNews, useQuery } from '@/state';
 
-import { useLatestLoad } from '../useLatestLoad';
 import { LOAD_ERROR, mergeBreakingNews, type BreakingNewsItem, type NotifiedItem } from './breakingNewsList';
 
 /** Replaced as a whole on every change. */
@@ -14,33 +13,22 @@ export type BreakingNewsState = {
   breakingNews: readonly BreakingNewsItem[] | null;
 };
 
-const FIRST_SHOW: BreakingNewsState = { refreshing: false, loading: true, error: null, breakingNews: null };
-
-/** Loads the list with the notified item merged in; only the newest load may change the state. */
+/**
+ * Loads the list with the notified item merged in; only the newest load may change the state. A
+ * pull empties the screen at once; a retry keeps the error view until it answers.
+ */
 export function useBreakingNews(notified: NotifiedItem | undefined) {
-  const [state, setState] = useState<BreakingNewsState>(FIRST_SHOW);
-  const startLoad = useLatestLoad(setState);
-
-  const loadContent = useCallback(async () => {
-    const show = startLoad();
-    let next: BreakingNewsState;
-    try {
-      const list = mergeBreakingNews(await GetBreakingNews(), notified);
-      next = { breakingNews: list, loading: false, refreshing: false, error: null };
-    } catch {
-      next = { breakingNews: null, loading: false, refreshing: false, error: LOAD_ERROR };
-    }
-    show(next);
-  }, [notified, startLoad]);
-
-  const refresh = useCallback(() => {
-    setState({ breakingNews: null, loading: false, refreshing: true, error: null });
-    void loadContent();
-  }, [loadContent]);
-
-  useEffect(() => {
-    void loadContent();
-  }, [loadContent]);
-
-  return { state, loadContent, refresh };
+  const query = useQuery({
+    queryKey: [],
+    queryFn: async ({ signal }) => mergeBreakingNews(await fetchBreakingNews(signal), notified),
+  });
+  const { status, data, isRefreshing } = query;
+  const state = useMemo<BreakingNewsState>(() => {
+    if (isRefreshing) return { breakingNews: null, loading: false, refreshing: true, error: null };
+    if (status === 'pending') return { breakingNews: null, loading: true, refreshing: false, error: null };
+    if (status === 'error')
+      return { breakingNews: null, loading: false, refreshing: false, error: LOAD_ERROR };
+    return { breakingNews: data ?? null, loading: false, refreshing: false, error: null };
+  }, [status, data, isRefreshing]);
+  return { state, loadContent: query.refetch, refresh: query.refresh };
 }

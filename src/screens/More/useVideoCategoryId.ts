@@ -1,6 +1,4 @@
-import { useEffect, useState } from 'react';
-
-import { GetVideoCategories } from '@/content';
+import { fetchVideoCategories, useQuery } from '@/state';
 
 import { DEFAULT_VIDEO_CATEGORY_ID, videoCategoryIdFrom } from './videoCategory';
 
@@ -11,30 +9,20 @@ export type VideoCategoryLookup = { videoCategoryId: string; loading: boolean };
  * tapped before the id is settled; a failure keeps the default without telling the reader.
  */
 export function useVideoCategoryId(): VideoCategoryLookup {
-  const [state, setState] = useState<VideoCategoryLookup>({
-    videoCategoryId: DEFAULT_VIDEO_CATEGORY_ID,
-    loading: true,
+  const query = useQuery({
+    queryKey: [],
+    queryFn: async ({ signal }) => {
+      try {
+        return videoCategoryIdFrom(await fetchVideoCategories(signal));
+      } catch (error) {
+        if (!signal.aborted)
+          console.warn('Video category lookup failed; listing the default category', error);
+        return undefined;
+      }
+    },
   });
-
-  useEffect(() => {
-    let current = true;
-    GetVideoCategories()
-      .then((document) => {
-        if (!current) return;
-        setState({
-          videoCategoryId: videoCategoryIdFrom(document) ?? DEFAULT_VIDEO_CATEGORY_ID,
-          loading: false,
-        });
-      })
-      .catch((error: unknown) => {
-        if (!current) return;
-        console.warn('Video category lookup failed; listing the default category', error);
-        setState({ videoCategoryId: DEFAULT_VIDEO_CATEGORY_ID, loading: false });
-      });
-    return () => {
-      current = false;
-    };
-  }, []);
-
-  return state;
+  return {
+    videoCategoryId: query.data ?? DEFAULT_VIDEO_CATEGORY_ID,
+    loading: query.status === 'pending',
+  };
 }

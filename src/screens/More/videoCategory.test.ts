@@ -1,4 +1,17 @@
+import { fakeFetch } from '@test/fakeFetch';
+import { fetchVideoCategories } from '@/state';
+
 import { DEFAULT_VIDEO_CATEGORY_ID, videoCategoryIdFrom, videoCategoryListingURL } from './videoCategory';
+
+/** The category the server's document names, read as the menu reads it; undefined when it fails. */
+async function idFrom(document: unknown): Promise<string | undefined> {
+  fakeFetch(() => ({ json: document }));
+  try {
+    return videoCategoryIdFrom(await fetchVideoCategories(new AbortController().signal));
+  } catch {
+    return undefined;
+  }
+}
 
 const term = (id: unknown, alt: unknown) => ({
   type: 'taxonomy_term--video_category',
@@ -33,8 +46,8 @@ describe('videoCategoryIdFrom', () => {
     ['data that is not a list', { data: { id: 'l' } }, undefined],
     ['a reply that is not a document', 'أنا كافريل', undefined],
     ['no reply at all', null, undefined],
-  ])('%s', (_name, document, expected) => {
-    expect(videoCategoryIdFrom(document)).toBe(expected);
+  ])('%s', async (_name, document, expected) => {
+    expect(await idFrom(document)).toBe(expected);
   });
 });
 

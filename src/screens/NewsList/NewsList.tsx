@@ -55,9 +55,10 @@ export function NewsList({ navigation, route }: Props) {
         ) : (
           <NewsListBody
             results={list.results}
-            hasNextPage={list.nextLink !== undefined}
+            hasNextPage={list.hasNextPage}
             featureFirstItem={settings.featureFirstItem}
-            refreshing={list.refreshing}
+            // The loading view replaces the list at once, so the pull indicator never keeps spinning.
+            refreshing={false}
             onStoryPress={onStoryPress}
             onEndReached={list.endReached}
             onRefresh={list.refresh}

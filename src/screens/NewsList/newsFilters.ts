@@ -1,4 +1,5 @@
-import { GetSections, PaginatedURLBuilder } from '@/content';
+import { PaginatedURLBuilder, type SectionTerm } from '@/content';
+import { fetchTopicsAndPlaces } from '@/state';
 
 /** One entry of the news filter bar. */
 export type NewsFilter = {
@@ -35,12 +36,15 @@ export function newsListingURL(selected: NewsSelection, fallback: { type?: strin
  * The bar's entries: all news, then every topic, then every place, in server order. Both term
  * lists are asked for at once; if either fails the bar stays empty.
  */
-export async function fetchNewsFilters(): Promise<readonly NewsFilter[]> {
+export async function fetchNewsFilters(signal: AbortSignal): Promise<readonly NewsFilter[]> {
   try {
-    const [sections, locations] = await Promise.all([GetSections('sections'), GetSections('locations')]);
-    const entry = ({ id, name, type }: NewsFilter): NewsFilter => ({ id, name, type });
-    return [ALL_NEWS_FILTER, ...sections.map(entry), ...locations.map(entry)];
+    return newsFilters(...(await fetchTopicsAndPlaces(signal)));
   } catch {
     return [];
   }
+}
+
+function newsFilters(sections: readonly SectionTerm[], locations: readonly SectionTerm[]): NewsFilter[] {
+  const entry = ({ id, name, type }: NewsFilter): NewsFilter => ({ id, name, type });
+  return [ALL_NEWS_FILTER, ...sections.map(entry), ...locations.map(entry)];
 }

@@ -1,28 +1,76 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
-import type { NewsFilter, NewsSelection } from './newsFilters';
-import { NewsListLoader, type NewsListFallback, type NewsListState } from './newsListLoader';
+import type { DataListModel } from '@/content';
+import { fetchListingPage, usePagedQuery, useQuery } from '@/state';
 
-export type NewsListModel = NewsListState & {
+import { pageItems } from '../PaginatedList/usePaginatedList';
+import {
+  fetchNewsFilters,
+  newsListingURL,
+  NO_SELECTION,
+  selectionChanges,
+  type NewsFilter,
+  type NewsSelection,
+} from './newsFilters';
+
+/** What the route gives while no filter is chosen. */
+export type NewsListFallback = { readonly type?: string; readonly id?: string };
+
+export type NewsListModel = {
+  readonly loading: boolean;
+  readonly error: boolean;
+  readonly results: readonly DataListModel[];
+  readonly hasNextPage: boolean;
+  readonly filters: readonly NewsFilter[];
+  readonly selected: NewsSelection;
+  /** Reloads the current selection from its first page. */
   onFiltersChanged: () => void;
+  /** A tap on a bar entry: a new selection reloads; the entry already chosen loads nothing. */
   select: (entry: NewsFilter) => void;
   refresh: () => void;
   endReached: () => void;
 };
 
-/** The news list's state for a screen; the route's kind and id are read once, when the screen is created. */
-export function useNewsList(fallback: NewsListFallback, selected?: NewsSelection): NewsListModel {
-  const [loader] = useState(() => new NewsListLoader(fallback, selected));
-  const state = useSyncExternalStore(loader.subscribe, loader.getState, loader.getState);
-  useEffect(() => {
-    loader.start();
-    return loader.stop;
-  }, [loader]);
+const NO_FILTERS: readonly NewsFilter[] = [];
+
+const nextLink = (page: { next?: string }) => page.next;
+
+/**
+ * The news tab's list: the filter bar's entries (asked for once), the chosen entry, and the pages
+ * of its listing. The route's kind and id are read once, when the screen is created.
+ */
+export function useNewsList(
+  fallback: NewsListFallback,
+  initial: NewsSelection = NO_SELECTION,
+): NewsListModel {
+  const [routeFallback] = useState(() => ({ type: fallback.type, id: fallback.id }));
+  const [selected, setSelected] = useState(initial);
+  const filters = useQuery({ queryKey: [], queryFn: ({ signal }) => fetchNewsFilters(signal) });
+  const firstPage = newsListingURL(selected, routeFallback);
+  const list = usePagedQuery({
+    queryKey: [selected.type, selected.id],
+    initialPageParam: firstPage,
+    queryFn: ({ pageParam, signal }) => fetchListingPage(pageParam, signal),
+    getNextPageParam: nextLink,
+  });
+  const results = useMemo(() => pageItems(list.pages), [list.pages]);
+  const select = useCallback(
+    (entry: NewsFilter) =>
+      setSelected((current) =>
+        selectionChanges(current, entry) ? { id: entry.id, type: entry.type } : current,
+      ),
+    [],
+  );
   return {
-    ...state,
-    onFiltersChanged: loader.onFiltersChanged,
-    select: loader.select,
-    refresh: loader.refresh,
-    endReached: loader.endReached,
+    loading: list.status === 'pending',
+    error: list.status === 'error',
+    results,
+    hasNextPage: list.hasNextPage,
+    filters: filters.data ?? NO_FILTERS,
+    selected,
+    onFiltersChanged: list.retry,
+    select,
+    refresh: list.refresh,
+    endReached: list.fetchNextPage,
   };
 }

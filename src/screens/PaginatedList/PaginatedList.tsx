@@ -58,7 +58,7 @@ function Listing({ settings, initialURL }: { settings: ListingSettings; initialU
     body = (
       <ListingBody
         results={list.results}
-        hasNextPage={list.nextLink !== undefined}
+        hasNextPage={list.hasNextPage}
         cell={settings.cell}
         name={settings.name}
         featureFirstItem={settings.featureFirstItem}

@@ -1,20 +1,42 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useMemo } from 'react';
 
-import { ListingLoader, type ListingState } from './listingLoader';
+import type { DataListModel, PaginatedResult } from '@/content';
+import { fetchListingPage, usePagedQuery } from '@/state';
 
-export type PaginatedListModel = ListingState & {
+export type PaginatedListModel = {
+  readonly loading: boolean;
+  readonly error: boolean;
+  /** The items of every page, in server order and never de-duplicated. */
+  readonly results: readonly DataListModel[];
+  readonly hasNextPage: boolean;
   refresh: () => void;
   retry: () => void;
   endReached: () => void;
 };
 
+/** The items of the pages in the order they came. */
+export function pageItems(pages: readonly PaginatedResult[]): readonly DataListModel[] {
+  return pages.length === 1 ? pages[0].content : pages.flatMap((page) => page.content);
+}
+
+const nextLink = (page: PaginatedResult) => page.next;
+
 /** The listing's state for a screen; the first page URL is read once, when the screen is created. */
 export function usePaginatedList(initialURL: string): PaginatedListModel {
-  const [loader] = useState(() => new ListingLoader(initialURL));
-  const state = useSyncExternalStore(loader.subscribe, loader.getState, loader.getState);
-  useEffect(() => {
-    loader.start();
-    return loader.stop;
-  }, [loader]);
-  return { ...state, refresh: loader.refresh, retry: loader.retry, endReached: loader.endReached };
+  const list = usePagedQuery({
+    queryKey: [],
+    initialPageParam: initialURL,
+    queryFn: ({ pageParam, signal }) => fetchListingPage(pageParam, signal),
+    getNextPageParam: nextLink,
+  });
+  const results = useMemo(() => pageItems(list.pages), [list.pages]);
+  return {
+    loading: list.status === 'pending',
+    error: list.status === 'error',
+    results,
+    hasNextPage: list.hasNextPage,
+    refresh: list.refresh,
+    retry: list.retry,
+    endReached: list.fetchNextPage,
+  };
 }

@@ -35,7 +35,7 @@ export function SearchScreen({ navigation, route }: Props) {
   const { loadContent } = search;
   const submit = useCallback(
     (text: string) => {
-      void loadContent(text);
+      loadContent(text);
       // Into the address, so that a reload searches the same text again.
       navigation.setParams({ q: text === '' ? undefined : text });
     },

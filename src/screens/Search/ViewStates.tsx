@@ -13,7 +13,7 @@ import {
 } from '@/layout';
 
 import { ListHeader } from './ListHeader';
-import type { SearchState } from './searchLoader';
+import type { SearchState } from './useSearch';
 
 export type ViewStatesProps = SearchState & {
   onRetry: () => void;

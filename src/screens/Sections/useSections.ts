@@ -1,8 +1,7 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useMemo } from 'react';
 
-import { GetSections } from '@/content';
+import { fetchTopicsAndPlaces, useQuery } from '@/state';
 
-import { useLatestLoad } from '../useLatestLoad';
 import { buildSectionsResult, type SectionsResult } from './sectionRows';
 
 export type SectionsState = {
@@ -13,45 +12,24 @@ export type SectionsState = {
   refreshing: boolean;
 };
 
-const FIRST_SHOW: SectionsState = {
-  results: [],
-  sectionsLoading: true,
-  locationsLoading: true,
-  error: false,
-  refreshing: false,
-};
+const NO_RESULTS: readonly SectionsResult[] = [];
 
-/** Both term lists, loaded together; only the newest load may change what is shown. */
+/**
+ * Both term lists, loaded together into one grid; either failing fails the load. A pull keeps
+ * the grid shown until the answer, a retry the error view; only the newest load is shown.
+ */
 export function useSections() {
-  const [state, setState] = useState<SectionsState>(FIRST_SHOW);
-  const startLoad = useLatestLoad(setState);
-
-  const loadContent = useCallback(async () => {
-    const show = startLoad();
-    let next: SectionsState;
-    try {
-      const [topics, places] = await Promise.all([GetSections('sections'), GetSections('locations')]);
-      next = {
-        results: [buildSectionsResult(topics, places)],
-        sectionsLoading: false,
-        locationsLoading: false,
-        error: false,
-        refreshing: false,
-      };
-    } catch {
-      next = { results: [], sectionsLoading: false, locationsLoading: false, error: true, refreshing: false };
-    }
-    show(next);
-  }, [startLoad]);
-
-  const refresh = useCallback(() => {
-    setState((current) => ({ ...current, refreshing: true }));
-    void loadContent();
-  }, [loadContent]);
-
-  useEffect(() => {
-    void loadContent();
-  }, [loadContent]);
-
-  return { ...state, loadContent, refresh };
+  const query = useQuery({ queryKey: [], queryFn: ({ signal }) => fetchTopicsAndPlaces(signal) });
+  const { data } = query;
+  const results = useMemo(() => (data ? [buildSectionsResult(data[0], data[1])] : NO_RESULTS), [data]);
+  const loading = query.status === 'pending';
+  return {
+    results,
+    sectionsLoading: loading,
+    locationsLoading: loading,
+    error: query.status === 'error',
+    refreshing: query.isRefreshing,
+    loadContent: query.refetch,
+    refresh: query.refresh,
+  };
 }

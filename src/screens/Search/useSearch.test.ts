@@ -1,5 +1,26 @@
-import { pendingFetch, searchDocument, searchURL, settle, type Answer } from './__fixtures__/searchFetch';
-import { SearchLoader, type SearchState } from './searchLoader';
+import { act, renderHook } from '@testing-library/react-native';
+
+import {
+  pendingFetch,
+  searchDocument,
+  searchURL,
+  settle as settleRequests,
+  type Answer,
+} from './__fixtures__/searchFetch';
+import { useSearch, type SearchState } from './useSearch';
+
+const settle = () => act(() => settleRequests());
+
+/** The search screen's state, mounted with the default listing; its searches run as submits do. */
+function mount() {
+  const hook = renderHook(() => useSearch());
+  return {
+    getState: () => hook.result.current,
+    loadContent: (text: string) => act(() => hook.result.current.loadContent(text)),
+    retry: () => act(() => hook.result.current.retry()),
+    stop: hook.unmount,
+  };
+}
 
 let server: ReturnType<typeof pendingFetch>;
 beforeEach(() => {
@@ -17,15 +38,15 @@ function seen(state: SearchState) {
   };
 }
 
-test('starts loading the default listing with no results, before anything is asked', () => {
-  const loader = new SearchLoader();
+test('starts loading the default listing with no results', () => {
+  const loader = mount();
   expect(seen(loader.getState())).toEqual({
     searchValue: '',
     loading: true,
     error: false,
     titles: undefined,
   });
-  expect(server.urls).toEqual([]);
+  expect(server.urls).toEqual([searchURL('')]);
 });
 
 describe('one search', () => {
@@ -45,8 +66,8 @@ describe('one search', () => {
     ['a transfer failure fails', new TypeError('Network request failed'), { error: true }],
     ['a body that is not JSON fails', { status: 200 }, { error: true }],
   ])('%s', async (_name, answer, outcome) => {
-    const loader = new SearchLoader();
-    void loader.loadContent('القدس');
+    const loader = mount();
+    loader.loadContent('القدس');
     expect(seen(loader.getState())).toEqual({
       searchValue: 'القدس',
       loading: true,
@@ -58,15 +79,11 @@ describe('one search', () => {
     expect(seen(loader.getState())).toEqual({ searchValue: 'القدس', loading: false, ...outcome });
   });
 
-  test('a new search empties the shown results at once and tells its listeners', async () => {
-    const loader = new SearchLoader();
-    void loader.loadContent('');
+  test('a new search empties the shown results at once', async () => {
+    const loader = mount();
     server.answer(searchURL(''), { json: searchDocument(['أ', 'ب']) });
     await settle();
-    const listener = jest.fn();
-    loader.subscribe(listener);
-    void loader.loadContent('ب');
-    expect(listener).toHaveBeenCalledTimes(1);
+    loader.loadContent('ب');
     expect(seen(loader.getState())).toEqual({
       searchValue: 'ب',
       loading: true,
@@ -76,12 +93,12 @@ describe('one search', () => {
   });
 
   test('retry repeats the last search with the same text', async () => {
-    const loader = new SearchLoader();
-    void loader.loadContent('  ');
+    const loader = mount();
+    loader.loadContent('  ');
     server.answer(searchURL('  '), { status: 503 });
     await settle();
     loader.retry();
-    expect(server.urls).toEqual([searchURL('  '), searchURL('  ')]);
+    expect(server.urls).toEqual([searchURL(''), searchURL('  '), searchURL('  ')]);
     expect(loader.getState().loading).toBe(true);
   });
 });
@@ -97,9 +114,9 @@ describe('two searches in flight: the later-submitted one is shown', () => {
     ['an earlier failure arriving late', failure, second, 'second', { error: false, titles: ['خبر عن غزة'] }],
     ['an earlier success arriving late after a failure', first, failure, 'second', { error: true }],
   ])('%s', async (_name, firstAnswer, secondAnswer, answeredFirst, outcome) => {
-    const loader = new SearchLoader();
-    void loader.loadContent('القدس');
-    void loader.loadContent('غزة');
+    const loader = mount();
+    loader.loadContent('القدس');
+    loader.loadContent('غزة');
     const answers: [string, Answer][] = [
       [searchURL('القدس'), firstAnswer],
       [searchURL('غزة'), secondAnswer],
@@ -113,9 +130,9 @@ describe('two searches in flight: the later-submitted one is shown', () => {
   });
 
   test('the earlier answer arriving first leaves the later search loading', async () => {
-    const loader = new SearchLoader();
-    void loader.loadContent('القدس');
-    void loader.loadContent('غزة');
+    const loader = mount();
+    loader.loadContent('القدس');
+    loader.loadContent('غزة');
     server.answer(searchURL('القدس'), { json: searchDocument(['خبر عن القدس']) });
     await settle();
     expect(seen(loader.getState())).toEqual({
@@ -127,14 +144,21 @@ describe('two searches in flight: the later-submitted one is shown', () => {
   });
 });
 
-test('after stop, a late answer changes nothing', async () => {
-  const loader = new SearchLoader();
-  void loader.loadContent('');
-  const listener = jest.fn();
-  loader.subscribe(listener);
+test('after the screen has gone, a late answer changes nothing', async () => {
+  const loader = mount();
+  const shown = loader.getState();
   loader.stop();
+  await settle();
   server.answer(searchURL(''), { json: searchDocument(['أ']) });
   await settle();
-  expect(listener).not.toHaveBeenCalled();
+  expect(loader.getState()).toBe(shown);
+});
+
+test('submitting the same text again searches again', async () => {
+  const loader = mount();
+  server.answer(searchURL(''), { json: searchDocument(['أ']) });
+  await settle();
+  loader.loadContent('');
   expect(loader.getState().loading).toBe(true);
+  expect(server.urls).toEqual([searchURL(''), searchURL('')]);
 });

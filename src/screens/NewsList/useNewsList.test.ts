@@ -1,3 +1,7 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { REFRESH_DELAY_MS } from '@/state';
+
 import {
   ALL_ARTICLES,
   articlesDocument,
@@ -5,19 +9,14 @@ import {
   pendingFetch,
   placeArticles,
   PLACE_TERMS,
-  settle,
+  settle as settleRequests,
   termsDocument,
   topicArticles,
   TOPIC_TERMS,
   type Answer,
 } from './__fixtures__/newsFetch';
 import { ALL_NEWS_FILTER, type NewsFilter } from './newsFilters';
-import {
-  NewsListLoader,
-  REFRESH_DELAY_MS,
-  type NewsListFallback,
-  type NewsListState,
-} from './newsListLoader';
+import { useNewsList, type NewsListFallback, type NewsListModel } from './useNewsList';
 
 const topic: NewsFilter = { id: 't-local', name: 'محليات', type: 'sections' };
 const otherTopic: NewsFilter = { id: 't-sport', name: 'رياضة', type: 'sections' };
@@ -25,12 +24,29 @@ const place: NewsFilter = { id: 'p-quds', name: 'القدس', type: 'locations' 
 
 const page = (ids: string[], next?: string): Answer => ({ json: articlesDocument(ids, next) });
 
-const shape = (state: NewsListState) => ({
+const shape = (state: NewsListModel) => ({
   loading: state.loading,
   error: state.error,
   ids: state.results.map((story) => story.id),
-  nextLink: state.nextLink,
+  hasNextPage: state.hasNextPage,
 });
+
+const settle = () => act(() => settleRequests());
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+/** The news tab's list, mounted; its operations run as the screen runs them. */
+function mount(fallback: NewsListFallback = {}) {
+  const hook = renderHook(() => useNewsList(fallback));
+  const run = (operation: (list: NewsListModel) => void) => () => act(() => operation(hook.result.current));
+  return {
+    getState: () => hook.result.current,
+    select: (entry: NewsFilter) => act(() => hook.result.current.select(entry)),
+    refresh: run((list) => list.refresh()),
+    endReached: run((list) => list.endReached()),
+    onFiltersChanged: run((list) => list.onFiltersChanged()),
+    stop: hook.unmount,
+  };
+}
 
 let server: ReturnType<typeof pendingFetch>;
 beforeEach(() => {
@@ -43,8 +59,7 @@ async function loaded(
   first: Answer = page(['a', 'b'], nextPage(ALL_ARTICLES, 1)),
   fallback?: NewsListFallback,
 ) {
-  const loader = new NewsListLoader(fallback);
-  loader.start();
+  const loader = mount(fallback);
   server.answerTerms();
   server.answer(ALL_ARTICLES, first);
   await settle();
@@ -57,21 +72,20 @@ describe('first page', () => {
     ['no parameters: every article', undefined, ALL_ARTICLES],
     ['a route id narrows the route kind', { type: 'sections', id: 't-9' }, topicArticles('t-9')],
   ])('%s', async (_name, fallback, url) => {
-    const loader = new NewsListLoader(fallback);
+    const loader = mount(fallback);
     expect(shape(loader.getState()).loading).toBe(true);
-    loader.start();
     await settle();
     expect(server.listings()).toEqual([url]);
   });
 
   test('the term lists are asked for together, before either answers', () => {
-    new NewsListLoader().start();
+    mount();
     expect(server.urls).toEqual(expect.arrayContaining([TOPIC_TERMS, PLACE_TERMS]));
   });
 
   test('a document without an item list is an empty page, not a failure', async () => {
     const loader = await loaded({ json: { jsonapi: { version: '1.0' } } });
-    expect(shape(loader.getState())).toEqual({ loading: false, error: false, ids: [], nextLink: undefined });
+    expect(shape(loader.getState())).toEqual({ loading: false, error: false, ids: [], hasNextPage: false });
   });
 });
 
@@ -95,8 +109,7 @@ describe('filter bar entries', () => {
   ])(
     '%s: the bar stays empty, nothing is asked again, and the list is not affected',
     async (_name, topics, places) => {
-      const loader = new NewsListLoader();
-      loader.start();
+      const loader = mount();
       server.answer(TOPIC_TERMS, topics);
       server.answer(PLACE_TERMS, places);
       server.answer(ALL_ARTICLES, page(['a']));
@@ -106,19 +119,12 @@ describe('filter bar entries', () => {
         loading: false,
         error: false,
         ids: ['a'],
-        nextLink: undefined,
+        hasNextPage: false,
       });
       loader.onFiltersChanged();
       expect(server.urls.filter((url) => url === TOPIC_TERMS || url === PLACE_TERMS)).toHaveLength(2);
     },
   );
-
-  test('asked for once, even when the screen is shown again', async () => {
-    const loader = await loaded();
-    loader.stop();
-    loader.start();
-    expect(server.urls.filter((url) => url === TOPIC_TERMS)).toHaveLength(1);
-  });
 });
 
 describe('selection rule', () => {
@@ -177,7 +183,7 @@ describe('selection rule', () => {
       loading: true,
       error: false,
       ids: [],
-      nextLink: nextPage(ALL_ARTICLES, 1),
+      hasNextPage: false,
     });
   });
 });
@@ -201,16 +207,16 @@ describe('races: the later request wins whatever order the answers arrive in', (
       loading: false,
       error: false,
       ids: ['from-sport'],
-      nextLink: undefined,
+      hasNextPage: false,
     });
   });
 
   const restarts = {
-    'a new selection': { start: (loader: NewsListLoader) => loader.select(topic), first: A },
+    'a new selection': { start: (loader: ReturnType<typeof mount>) => loader.select(topic), first: A },
     'a refresh': {
-      start: (loader: NewsListLoader) => {
+      start: (loader: ReturnType<typeof mount>) => {
         loader.refresh();
-        jest.advanceTimersByTime(REFRESH_DELAY_MS);
+        wait(REFRESH_DELAY_MS);
       },
       first: ALL_ARTICLES,
     },
@@ -242,7 +248,7 @@ describe('races: the later request wins whatever order the answers arrive in', (
           loading: false,
           error: false,
           ids: ['new'],
-          nextLink: undefined,
+          hasNextPage: false,
         });
       } finally {
         jest.useRealTimers();
@@ -262,7 +268,7 @@ describe('races: the later request wins whatever order the answers arrive in', (
       loading: false,
       error: false,
       ids: ['new'],
-      nextLink: undefined,
+      hasNextPage: false,
     });
   });
 
@@ -282,7 +288,6 @@ describe('paging', () => {
     const loader = await loaded();
     loader.endReached();
     loader.endReached();
-    expect(loader.getState().paginateLoading).toBe(true);
     expect(server.listings()).toEqual([ALL_ARTICLES, nextPage(ALL_ARTICLES, 1)]);
 
     server.answer(nextPage(ALL_ARTICLES, 1), page(['c', 'b'], nextPage(ALL_ARTICLES, 2)));
@@ -291,7 +296,7 @@ describe('paging', () => {
       loading: false,
       error: false,
       ids: ['a', 'b', 'c', 'b'],
-      nextLink: nextPage(ALL_ARTICLES, 2),
+      hasNextPage: true,
     });
     loader.endReached();
     loader.endReached();
@@ -308,12 +313,11 @@ describe('paging', () => {
     const loader = await loaded(first);
     loader.endReached();
     expect(server.listings()).toEqual([ALL_ARTICLES]);
-    expect(loader.getState().nextLink).toBeUndefined();
+    expect(loader.getState().hasNextPage).toBe(false);
   });
 
   test('nothing is asked while the first page loads or after a failure', async () => {
-    const loader = new NewsListLoader();
-    loader.start();
+    const loader = mount();
     loader.endReached();
     server.answer(ALL_ARTICLES, { status: 500 });
     await settle();
@@ -330,19 +334,9 @@ describe('paging', () => {
     server.answer(nextPage(topicArticles('t-local'), 1), new TypeError('Network request failed'));
     await settle();
     expect(shape(loader.getState())).toMatchObject({ loading: false, error: true, ids: [] });
-    expect(loader.getState().paginateLoading).toBe(false);
 
     loader.onFiltersChanged();
     expect(server.listings().at(-1)).toBe(topicArticles('t-local'));
-  });
-
-  test('a page abandoned when the screen went away does not block paging when it is shown again', async () => {
-    const loader = await loaded();
-    loader.endReached();
-    loader.stop();
-    loader.start();
-    loader.endReached();
-    expect(server.listings()).toEqual([ALL_ARTICLES, nextPage(ALL_ARTICLES, 1), nextPage(ALL_ARTICLES, 1)]);
   });
 });
 
@@ -358,11 +352,10 @@ describe('refresh', () => {
 
     loader.refresh();
     expect(shape(loader.getState())).toMatchObject({ loading: true, error: false, ids: [] });
-    jest.advanceTimersByTime(REFRESH_DELAY_MS - 1);
+    wait(REFRESH_DELAY_MS - 1);
     expect(server.listings()).toHaveLength(2);
-    jest.advanceTimersByTime(1);
+    wait(1);
     expect(server.listings().at(-1)).toBe(placeArticles('p-quds'));
-    expect(loader.getState().refreshing).toBe(false);
 
     server.answer(placeArticles('p-quds'), page(['q2']));
     await settle();
@@ -370,7 +363,7 @@ describe('refresh', () => {
       loading: false,
       error: false,
       ids: ['q2'],
-      nextLink: undefined,
+      hasNextPage: false,
     });
   });
 
@@ -378,22 +371,21 @@ describe('refresh', () => {
     const loader = await loaded();
     loader.refresh();
     loader.select(topic);
-    jest.advanceTimersByTime(REFRESH_DELAY_MS);
+    wait(REFRESH_DELAY_MS);
     expect(server.listings()).toEqual([ALL_ARTICLES, topicArticles('t-local')]);
   });
 
   test('stopping ends the wait and drops answers still on their way', async () => {
     const loader = await loaded();
     loader.endReached();
-    const listener = jest.fn();
-    loader.subscribe(listener);
     loader.refresh();
+    const shown = loader.getState();
     loader.stop();
-    listener.mockClear();
-    jest.advanceTimersByTime(REFRESH_DELAY_MS);
+    await settle();
+    wait(REFRESH_DELAY_MS);
     server.answer(nextPage(ALL_ARTICLES, 1), page(['late']));
     await settle();
     expect(server.listings()).toEqual([ALL_ARTICLES, nextPage(ALL_ARTICLES, 1)]);
-    expect(listener).not.toHaveBeenCalled();
+    expect(loader.getState()).toBe(shown);
   });
 });

@@ -1,8 +1,8 @@
 /**
  * What a screen's hook reads through useSyncExternalStore: the loader's current state and the
- * listeners told of each change. The screens' loaders build on it and hold no React themselves.
+ * listeners told of each change. The queries build on it and hold no React themselves.
  */
-export abstract class LoaderStore<S> {
+export abstract class Store<S> {
   private state: S;
   private readonly listeners = new Set<() => void>();
 
