@@ -82,3 +82,12 @@ export async function pushRegistrations(
 ): Promise<{ token: string; sessionToken: string }[]> {
   return (await control(request, 'GET', 'registrations')).json();
 }
+
+/** The id of a video whose media is an HLS stream, as the server lists it. */
+export async function hlsVideoId(request: APIRequestContext): Promise<string> {
+  const response = await request.get(`${CONTENT_URL}api/node/video?jsonapi_include=1&page[limit]=50`);
+  const doc = (await response.json()) as { data: { id: string; field_media?: { type?: string } }[] };
+  const found = doc.data.find((node) => node.field_media?.type === 'media--mangomolo_video');
+  expect(found).toBeDefined();
+  return found!.id;
+}

@@ -5,6 +5,7 @@ import {
   control,
   backControl,
   CONTENT_URL,
+  hlsVideoId,
   HOME_PATH,
   openApp,
   requestsTo,
@@ -51,11 +52,12 @@ test.beforeEach(async ({ request }) => {
 
 test('the full-screen bar runs left to right, its slider fills from the left, and nothing is logged about it', async ({
   page,
+  request,
 }) => {
   const messages: string[] = [];
   page.on('console', (message) => messages.push(message.text()));
   await page.setViewportSize({ width: 812, height: 375 });
-  await page.goto(`/video?video=${encodeURIComponent(`${CONTENT_URL}media/clip/index.m3u8`)}&currentTime=2`);
+  await page.goto(`/video?contentId=${await hlsVideoId(request)}&contentType=node--video&currentTime=2`);
   await page.getByTestId('FullScreenVideo.playerArea').click();
   await expect(page.getByTestId('FullScreenVideo.controls')).toBeVisible();
 

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
-import { addFault, CONTENT_URL, control, openApp, resetServer, type Fault } from '../support';
+import { addFault, CONTENT_URL, control, hlsVideoId, openApp, resetServer, type Fault } from '../support';
 
 type LiveMode = 'youtube' | 'hls' | 'no-url' | 'unknown-type' | 'failure' | 'silent' | 'trickle';
 
@@ -12,15 +12,6 @@ async function setLive(request: APIRequestContext, mode: LiveMode): Promise<void
 async function openLiveTab(page: Page): Promise<void> {
   await openApp(page);
   await page.getByTestId('TabNavigation.title4').click();
-}
-
-/** The id of a video whose media is an HLS stream, as the server lists it. */
-async function hlsVideoId(request: APIRequestContext): Promise<string> {
-  const response = await request.get(`${CONTENT_URL}api/node/video?jsonapi_include=1&page[limit]=50`);
-  const doc = (await response.json()) as { data: { id: string; field_media?: { type?: string } }[] };
-  const found = doc.data.find((node) => node.field_media?.type === 'media--mangomolo_video');
-  expect(found).toBeDefined();
-  return found!.id;
 }
 
 const videoTime = (video: Locator) => video.evaluate((element: HTMLVideoElement) => element.currentTime);
