@@ -1,3 +1,5 @@
+import { MAX_TITLE_LENGTH } from '@/urls';
+
 import { linking } from './linking';
 import { getInitialURL, openRunningLink } from './startLinks';
 
@@ -68,10 +70,10 @@ describe('links of the app that are opened', () => {
     if (opened) expect(['Main', 'BreakingNews', 'sections']).toContain(opened.name);
   });
 
-  test('a 10,000-character breaking-news title is dropped, the list still opens', () => {
+  test('a 10,000-character breaking-news title is cut to the limit a message has too', () => {
     expect(leaf(`breakingNews/1/${'ع'.repeat(10_000)}/10:05`)).toEqual({
       name: 'BreakingNews',
-      params: { id: '1', createdTime: '10:05' },
+      params: { id: '1', title: 'ع'.repeat(MAX_TITLE_LENGTH), createdTime: '10:05' },
     });
   });
 });
