@@ -1,7 +1,7 @@
 import { MAX_TITLE_LENGTH } from '@/urls';
 
 import { linking } from './linking';
-import { getInitialURL, openRunningLink } from './startLinks';
+import { getInitialURL, openRunningLink, startLinkInTime } from './startLinks';
 
 jest.mock('@/platform/push', () => ({
   getPushApps: jest.fn(() => []),
@@ -152,5 +152,36 @@ describe('links that arrive while the app runs (phones)', () => {
     openRunningLink(url);
     expect(navigation.push).not.toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('startLinkInTime', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('a link found in time is the start link; nothing is opened late', async () => {
+    const late = jest.fn();
+    const found = startLinkInTime(async () => 'kavrel://breakingNews', 300, late)();
+    await expect(found).resolves.toBe('kavrel://breakingNews');
+    expect(late).not.toHaveBeenCalled();
+  });
+
+  test('a silent lookup lets the first screen draw after the wait; its later link opens then', async () => {
+    const late = jest.fn();
+    let answer: (link: string) => void = () => undefined;
+    const found = startLinkInTime(() => new Promise<string>((resolve) => (answer = resolve)), 300, late)();
+    jest.advanceTimersByTime(300);
+    await expect(found).resolves.toBeNull();
+    answer('kavrel://content/node--video/abc');
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(late).toHaveBeenCalledWith('kavrel://content/node--video/abc');
+  });
+
+  test('a failing lookup is no start link', async () => {
+    jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    await expect(
+      startLinkInTime(async () => Promise.reject(new Error('relay down')), 300, jest.fn())(),
+    ).resolves.toBeNull();
   });
 });
