@@ -51,8 +51,7 @@ export function boundedText(value: string, kind: TextKind): string {
 }
 
 /** The number of lines a text of this kind is drawn in, when it has one. */
-export const linesOf = (kind: TextKind): number | undefined =>
-  (TEXT_LIMITS[kind] as TextLimit).lines;
+export const linesOf = (kind: TextKind): number | undefined => (TEXT_LIMITS[kind] as TextLimit).lines;
 
 /** True for an id or address within its limit; one over it is logged once and refused by the caller. */
 export function withinLimit(value: string, limit: number, kind: string): boolean {
