@@ -247,6 +247,10 @@ test.describe('an address that names something off the content server or the sit
       `/list/video?path=${encodeURIComponent('//127.0.0.1:9/api/node/show')}`,
     ],
     ['a web view page on another site', `/web?link=${encodeURIComponent(`${OUTSIDE}page`)}`],
+    [
+      'a site page written with backslashes',
+      `/web?link=http:%5C%5C${new URL(CONTENT_URL).host}%5C%40evil.example%2F`,
+    ],
     ['a listing no one has', '/list/no_such_block'],
     ['an unknown address', '/no/such/screen'],
   ] as const) {

@@ -54,6 +54,15 @@ describe('site pages the app may frame', () => {
     expect(isSiteAddress(link, 'kavrel.tv/')).toBe(allowed);
   });
 
+  test.each([
+    ['backslashes for slashes', 'http:\\\\127.0.0.1:8090\\@evil.example/'],
+    ['no slashes', 'http:127.0.0.1:8090/page'],
+    ['one slash', 'http:/127.0.0.1:8090/page'],
+  ])('a site page written with %s, which the parser alone would take, is refused', (_case, link) => {
+    expect(new URL(link).host).toBe('127.0.0.1:8090');
+    expect(isSiteAddress(link, '127.0.0.1:8090/')).toBe(false);
+  });
+
   test('a local site keeps its port in the check', () => {
     expect(isSiteAddress('http://127.0.0.1:8090/page', '127.0.0.1:8090/')).toBe(true);
     expect(isSiteAddress('http://127.0.0.1:9/page', '127.0.0.1:8090/')).toBe(false);

@@ -1,4 +1,4 @@
-import { parseWebAddress } from '@/urls';
+import { isPlainWebAddress, parseWebAddress } from '@/urls';
 
 /**
  * Addresses that arrive from outside (a web address, a link, a message) name places on the
@@ -42,7 +42,8 @@ export function contentPathOf(url: string | undefined, baseURL: string): string 
  * `siteHost` is the bare domain, with its port when it has one.
  */
 export function isSiteAddress(link: unknown, siteHost: string): boolean {
-  const url = typeof link === 'string' ? parseWebAddress(link) : null;
+  // Written as the browser's frame and the phone's web view will read it, not only as the parser does.
+  const url = typeof link === 'string' && isPlainWebAddress(link) ? parseWebAddress(link) : null;
   if (url === null) return false;
   if (url.username !== '' || url.password !== '') return false;
   const site = siteHost.replace(/\/$/, '').toLowerCase();

@@ -1,6 +1,6 @@
 import type { DataListModel } from './dataListModel';
 import { BaseURL } from '@/config';
-import { encodeURLComponent, isSameOrigin } from '@/urls';
+import { encodeURLComponent, isSameOrigin, MAX_ADDRESS_LENGTH, MAX_ID_LENGTH, withinLimit } from '@/urls';
 
 import { LandingPages, NodeURLBuilder, PaginatedURLBuilder } from './endpoints';
 import { isObject, member, text } from './json';
@@ -203,7 +203,13 @@ export async function GetLiveStreamFeed(signal?: AbortSignal): Promise<LiveStrea
   const link: { url?: string; linkType?: string } = {};
   const url = text(body.embedCode);
   const linkType = text(body.type);
-  if (url !== undefined) link.url = url;
+  // A YouTube record names a video id, the others an address; either goes into an address as
+  // it is, so one over its limit is left out (nothing to play) rather than cut into another.
+  const within =
+    linkType === 'youtube'
+      ? (value: string) => withinLimit(value.trim(), MAX_ID_LENGTH, 'live video id')
+      : (value: string) => withinLimit(value.trim(), MAX_ADDRESS_LENGTH, 'live stream address');
+  if (url !== undefined && within(url)) link.url = url;
   if (linkType !== undefined) link.linkType = linkType;
   return link;
 }

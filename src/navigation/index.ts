@@ -1,4 +1,13 @@
-export { addListener, navigate, navigationRef, push, type RouteArgs } from './navigationService';
+export {
+  addListener,
+  navigate,
+  navigationRef,
+  push,
+  replaceTop,
+  rootRoutes,
+  type RouteArgs,
+  type StackedRoute,
+} from './navigationService';
 export {
   openArticle,
   openBreakingNews,

@@ -31,3 +31,18 @@ export function addListener(
   if (!navigationRef.isReady()) return undefined;
   return (navigationRef.addListener as (e: string, cb: (e: unknown) => void) => () => void)(event, callback);
 }
+
+/** A route of the root stack as the routing of messages compares it. */
+export type StackedRoute = { readonly name: string; readonly params?: object };
+
+/** The routes of the root stack, bottom first; empty while unbound. */
+export function rootRoutes(): readonly StackedRoute[] {
+  if (!navigationRef.isReady()) return [];
+  return navigationRef.getRootState()?.routes ?? [];
+}
+
+/** Puts a new instance of a root route in place of the screen on top. Dropped while unbound. */
+export function replaceTop<Name extends RootRouteName>(...[name, params]: RouteArgs<Name>): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(StackActions.replace(name, params));
+}

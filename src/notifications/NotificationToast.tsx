@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, PanResponder, StyleSheet, Text, View } from 'react-native';
 
 import { ApplicationFont, KAVREL_RED_COLOR, NormalizeFont } from '@/layout';
+import { boundedText, linesOf } from '@/urls';
 
 import { createToastController, TOAST_SHOW_MS, type ToastCallbacks } from './toastController';
 
@@ -28,6 +29,9 @@ export function barHeight(cardHeight: number): number {
  * five seconds, can be swiped away sideways, and on a tap hides itself and calls `onPress`.
  */
 export function NotificationToast({ text1, text2, onPress, setToastMessageVisible }: NotificationToastProps) {
+  // Texts from a message: a long one is cut and drawn in a few lines, never laid out whole.
+  const title = boundedText(text1, 'toastTitle');
+  const body = boundedText(text2, 'toastBody');
   const [{ controller, responder }] = useState(() => {
     const made = createToastController({ onPress, setToastMessageVisible });
     const handlers = PanResponder.create({
@@ -63,7 +67,7 @@ export function NotificationToast({ text1, text2, onPress, setToastMessageVisibl
         testID="NotificationToast.card"
         accessible
         accessibilityRole="button"
-        accessibilityLabel={`إشعار: ${text1}${text2 ? `، ${text2}` : ''}`}
+        accessibilityLabel={`إشعار: ${title}${body ? `، ${body}` : ''}`}
         accessibilityHint="اضغط للفتح، أو اسحب جانبًا للإخفاء"
         accessibilityLiveRegion="polite"
         {...responder.panHandlers}
@@ -74,11 +78,11 @@ export function NotificationToast({ text1, text2, onPress, setToastMessageVisibl
           testID="NotificationToast.bar"
         />
         <View style={styles.texts}>
-          <Text style={styles.title} testID="NotificationToast.title">
-            {text1}
+          <Text style={styles.title} numberOfLines={linesOf('toastTitle')} testID="NotificationToast.title">
+            {title}
           </Text>
-          <Text style={styles.body} testID="NotificationToast.body">
-            {text2}
+          <Text style={styles.body} numberOfLines={linesOf('toastBody')} testID="NotificationToast.body">
+            {body}
           </Text>
         </View>
       </View>

@@ -2,6 +2,7 @@ import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { ApplicationFont, KAVREL_RED_COLOR, touchArea } from '@/layout';
 import { appStoreLink, openStoreLink } from '@/platform/store';
+import { boundedText, linesOf, MAX_ADDRESS_LENGTH, withinLimit } from '@/urls';
 
 import { CloseIcon, RefreshIcon, UpdateIllustration } from './UpdatePromptIcons';
 
@@ -18,8 +19,10 @@ export const DEFAULT_UPDATE_TITLE = 'حَدّث التطبيق الآن';
 
 /** Opens the platform's store page when the system can; the prompt stays either way. */
 export async function openStore(): Promise<void> {
+  const link = appStoreLink();
+  if (!withinLimit(link, MAX_ADDRESS_LENGTH, 'store link')) return;
   try {
-    await openStoreLink(appStoreLink());
+    await openStoreLink(link);
   } catch (error) {
     console.warn('Could not ask whether the store link opens:', error);
   }
@@ -61,10 +64,12 @@ export function UpdatePrompt({
           <View style={styles.illustration}>
             <UpdateIllustration />
           </View>
-          <Text style={styles.title} accessibilityRole="header">
-            {title ? title : DEFAULT_UPDATE_TITLE}
+          <Text style={styles.title} numberOfLines={linesOf('updateTitle')} accessibilityRole="header">
+            {title ? boundedText(title, 'updateTitle') : DEFAULT_UPDATE_TITLE}
           </Text>
-          <Text style={styles.description}>{description ?? ''}</Text>
+          <Text style={styles.description} numberOfLines={linesOf('updateDescription')}>
+            {boundedText(description ?? '', 'updateDescription')}
+          </Text>
           <Pressable
             onPress={() => void openStore()}
             testID="Modal.updateButton"

@@ -16,7 +16,7 @@ import { onPressNotification, type ToastMessage } from './notificationRouting';
 import { applyPresentationSettings } from './presentation';
 import { RootStack } from './RootStack';
 import { RootView } from './RootView';
-import { getInitialURL } from './startLinks';
+import { startLinkInTime } from './startLinks';
 import { endStartup, newStartupHandles, runStartup, type UpdateOffer } from './startup';
 import { startMetrics } from './windowMetrics';
 
@@ -44,7 +44,8 @@ export function KavrelApp() {
   const handles = useRef(newStartupHandles());
   useEffect(() => {
     let live = true;
-    void prepareStartAddress(getInitialURL).finally(() => {
+    // A slow or silent push relay delays the first screen by a moment at most.
+    void prepareStartAddress(startLinkInTime()).finally(() => {
       if (live) setAddressReady(true);
     });
     const current = handles.current;

@@ -265,6 +265,11 @@ describe('addresses that must not open what they name open the home feed', () =>
       `/web?link=${encodeURIComponent(`https://evil.example/?${BaseURL}`)}`,
     ],
     ['a script in the web view', `/web?link=${encodeURIComponent('javascript:alert(1)')}`],
+    [
+      'a site page written with backslashes, which the frame would not load',
+      `/web?link=${encodeURIComponent(`${BaseURL.replace('//', '\\\\').replace(/\/$/, '\\')}@evil.example/`)}`,
+    ],
+    ['a site page written without its slashes', `/web?link=${encodeURIComponent(BaseURL.replace('//', ''))}`],
     ['a web view without a page', '/web'],
     ['a landing page off the server', `/page/home?path=${encodeURIComponent('https://evil.example/api')}`],
     ['a landing page with no layout of that name', '/page/constructor'],

@@ -1,6 +1,10 @@
 import { linking } from './linking';
 import {
+  createMessageGate,
   followMessage,
+  MAX_STACK_DEPTH,
+  MESSAGE_INTERVAL_MS,
+  messageGate,
   handleForegroundMessages,
   handleReceivedNotifications,
   handleReceivedNotificationsInKilledMode,
@@ -14,6 +18,8 @@ jest.mock('@/navigation', () => ({
   ...jest.requireActual('@/navigation'),
   openDestination: jest.fn(),
   navigate: jest.fn(),
+  replaceTop: jest.fn(),
+  rootRoutes: jest.fn(() => []),
 }));
 jest.mock('@/platform/linking', () => ({
   ...jest.requireActual('@/platform/linking'),
@@ -41,7 +47,12 @@ jest.mock('@/notifications', () => ({
 // The screens' index draws on the web view adapter, which has no native module under Jest.
 jest.mock('@/platform/webview', () => ({ WebPage: () => null }));
 
-const navigation = jest.requireMock('@/navigation') as { openDestination: jest.Mock; navigate: jest.Mock };
+const navigation = jest.requireMock('@/navigation') as {
+  openDestination: jest.Mock;
+  navigate: jest.Mock;
+  replaceTop: jest.Mock;
+  rootRoutes: jest.Mock;
+};
 const { openExternalURL } = jest.requireMock('@/platform/linking') as { openExternalURL: jest.Mock };
 const { FirebaseMessagingService: messaging } = jest.requireMock('@/notifications') as {
   FirebaseMessagingService: Record<string, jest.Mock>;
@@ -83,6 +94,15 @@ async function installed(install: () => Promise<unknown>, mock: jest.Mock) {
 
 type Path = (message: unknown) => Promise<Outcome>;
 
+/** The message with a notification title, when it has none and is a record. */
+function withText(message: unknown): unknown {
+  if (typeof message !== 'object' || message === null || Array.isArray(message)) return message;
+  const record = message as { notification?: { title?: unknown; body?: unknown } };
+  if (typeof record.notification?.title === 'string' || typeof record.notification?.body === 'string')
+    return message;
+  return { ...record, notification: { ...record.notification, title: 'خبر' } };
+}
+
 const PATHS: Record<string, Path> = {
   'foreground toast tapped': async (message) => {
     let shown: ToastMessage | undefined;
@@ -90,8 +110,9 @@ const PATHS: Record<string, Path> = {
       () => handleForegroundMessages((toast) => (shown = toast)),
       messaging.onMessage,
     );
-    onMessage(message);
-    onPressNotification(shown!);
+    // Only a message with a text has a toast to tap; the routing is what is compared here.
+    onMessage(withText(message));
+    if (shown) onPressNotification(shown);
     return outcome();
   },
   'opened from the background': async (message) => {
@@ -138,9 +159,14 @@ const MESSAGES: [string, unknown, Outcome][] = [
   ['breaking news with an id alone', breaking({ id: '7301' }), { screen: ['BreakingNews', { id: '7301' }] }],
   ['breaking news with nothing else', breaking({}), { screen: ['BreakingNews', undefined] }],
   [
-    'breaking news with a 3,000-character body, an id "x y" and a time "soon"',
+    'breaking news with a 3,000-character body, an id "x y" and a time "soon": the body is cut',
     breaking({ id: 'x y', createdTime: 'soon' }, 'ع'.repeat(3000)),
-    { screen: ['BreakingNews', undefined] },
+    { screen: ['BreakingNews', { title: 'ع'.repeat(2000) }] },
+  ],
+  [
+    'breaking news with a time "soon", which a link drops too',
+    breaking({ id: '7301', createdTime: 'soon' }, BODY),
+    { screen: ['BreakingNews', { id: '7301', title: BODY }] },
   ],
   [
     'breaking news whose body holds half a surrogate pair',
@@ -186,7 +212,10 @@ const MESSAGES: [string, unknown, Outcome][] = [
   ['a script link', { data: { link: 'javascript:alert(1)' } }, {}],
 ];
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  messageGate.reset();
+});
 
 describe('every message leads to the same place on every path', () => {
   describe.each(MESSAGES)('%s', (_case, message, expected) => {
@@ -203,14 +232,124 @@ describe('the toast', () => {
   });
 
   test('a tap on the toast of a message that leads nowhere opens nothing', () => {
-    onPressNotification(toastMessageOf({ notification: { title: 'ع', body: 'ب' } }));
+    onPressNotification(toastMessageOf({ notification: { title: 'ع', body: 'ب' } })!);
     expect(outcome()).toEqual({});
+  });
+
+  test('a megabyte title and body are cut to what a toast draws, with one log line', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const huge = 'ع'.repeat(1_000_000);
+    const first = toastMessageOf({ notification: { title: huge, body: huge } });
+    expect(first?.title.length).toBe(200);
+    expect(first?.body.length).toBe(500);
+    const logged = warn.mock.calls.length;
+    // One line per kind of text and run, however many long messages follow.
+    for (let n = 0; n < 10; n += 1) toastMessageOf({ notification: { title: huge, body: huge } });
+    expect(warn.mock.calls.length).toBe(logged);
+    warn.mockRestore();
+  });
+
+  test.each([
+    ['no notification part', { data: { type: 'node--article', id: 'a1' } }],
+    ['an empty title and body', { notification: { title: '', body: '' } }],
+    ['blank texts', { notification: { title: '  ', body: '\n' } }],
+    ['texts of another type', { notification: { title: 1, body: ['b'] } }],
+  ])('a message with %s shows no toast, and says so', async (_case, message) => {
+    const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    const show = jest.fn();
+    const onMessage = await installed(() => handleForegroundMessages(show), messaging.onMessage);
+    onMessage(message);
+    expect(show).not.toHaveBeenCalled();
+    expect(info).toHaveBeenCalledWith('A foreground message without a title or body shows no toast');
+    info.mockRestore();
   });
 });
 
-test('a message followed twice opens its screen twice (a new instance each time)', () => {
-  const message = { data: { type: 'node--article', id: 'a1' } };
-  followMessage(message);
-  followMessage(message);
-  expect(navigation.openDestination).toHaveBeenCalledTimes(2);
+describe('a burst of messages stacks nothing', () => {
+  const article = (id: string) => ({ data: { type: 'node--article', id } });
+  const breakingNews = (id: string) => ({ data: { screen: 'breakingNews', id }, notification: { body: id } });
+  let clock = 0;
+  const gate = createMessageGate(MESSAGE_INTERVAL_MS, () => clock);
+  beforeEach(() => {
+    clock = 1_000_000;
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  test('messages spaced by the interval each open their screen', () => {
+    followMessage(article('a1'));
+    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + MESSAGE_INTERVAL_MS);
+    followMessage(article('a2'));
+    expect(navigation.openDestination).toHaveBeenCalledTimes(2);
+  });
+
+  test('100 messages at once open one screen and write one line', () => {
+    for (let n = 0; n < 100; n += 1) followMessage(article(`a${n}`));
+    expect(navigation.openDestination).toHaveBeenCalledTimes(1);
+    expect(console.warn).toHaveBeenCalledTimes(1);
+  });
+
+  test('the gate lets one through per interval and logs once per burst', () => {
+    const admitted = [];
+    for (let step = 0; step < 100; step += 1) {
+      admitted.push(gate.admits());
+      clock += 10; // 100 messages in one second
+    }
+    expect(admitted.filter(Boolean).length).toBeLessThanOrEqual(Math.ceil(1000 / MESSAGE_INTERVAL_MS));
+    expect(console.warn).toHaveBeenCalledTimes(Math.ceil(1000 / MESSAGE_INTERVAL_MS));
+  });
+
+  test.each<[string, unknown, { name: string; params?: object }[], string]>([
+    [
+      'the article already on top',
+      article('a1'),
+      [{ name: 'Main' }, { name: 'Article', params: { type: 'node--article', id: 'a1' } }],
+      'nothing',
+    ],
+    [
+      'another article',
+      article('a2'),
+      [{ name: 'Main' }, { name: 'Article', params: { type: 'node--article', id: 'a1' } }],
+      'push',
+    ],
+    [
+      'breaking news over breaking news',
+      breakingNews('7'),
+      [{ name: 'Main' }, { name: 'BreakingNews', params: { id: '6' } }],
+      'replace',
+    ],
+    [
+      'breaking news over an article',
+      breakingNews('7'),
+      [{ name: 'Main' }, { name: 'Article', params: {} }],
+      'push',
+    ],
+    [
+      'an article on a full stack',
+      article('a2'),
+      Array.from({ length: MAX_STACK_DEPTH }, () => ({ name: 'Article' })),
+      'nothing',
+    ],
+  ])('%s: %s', (_case, message, stack, expected) => {
+    navigation.rootRoutes.mockReturnValue(stack);
+    followMessage(message);
+    const did = navigation.replaceTop.mock.calls.length
+      ? 'replace'
+      : navigation.openDestination.mock.calls.length
+        ? 'push'
+        : 'nothing';
+    expect(did).toBe(expected);
+    if (expected === 'replace')
+      expect(navigation.replaceTop).toHaveBeenCalledWith('BreakingNews', { id: '7', title: '7' });
+  });
+
+  test('the article already on top does not use up the interval', () => {
+    navigation.rootRoutes.mockReturnValue([
+      { name: 'Main' },
+      { name: 'Article', params: { type: 'node--article', id: 'a1' } },
+    ]);
+    followMessage(article('a1'));
+    followMessage(article('a2'));
+    expect(navigation.openDestination).toHaveBeenCalledTimes(1);
+  });
 });

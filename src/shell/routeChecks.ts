@@ -12,6 +12,7 @@ import {
   type WebViewScreenParams,
 } from '@/navigation';
 import { isKnownListing, landingPageOf } from '@/screens/firstLoad';
+import { boundedText, MAX_SEARCH_LENGTH } from '@/urls';
 
 /**
  * The checks of parameters that come from outside (an address, a link, a push message, a restore
@@ -23,12 +24,8 @@ import { isKnownListing, landingPageOf } from '@/screens/firstLoad';
 export const NODE_TYPE = /^node--[a-z][a-z0-9_]{0,63}$/;
 /** A content or entry id: a UUID, a number or a short plain name. */
 export const CONTENT_ID = /^[A-Za-z0-9][A-Za-z0-9_-]{0,127}$/;
-/** The longest breaking-news text a link or message may carry. */
-export const MAX_TITLE_LENGTH = 2000;
 /** A time of day, hours and minutes. */
 export const CREATED_TIME = /^\d{1,2}:\d{2}$/;
-/** The longest search text an address may carry. */
-export const MAX_SEARCH_LENGTH = 500;
 
 export type Raw = Readonly<Record<string, unknown>>;
 
@@ -67,13 +64,13 @@ export function checkArticle(raw: Raw): ArticleParams | null {
   });
 }
 
-/** Breaking news always opens; what is malformed or absurdly long is left out. */
+/** Breaking news always opens; what is malformed is left out, a text too long is cut. */
 export function checkBreakingNews(raw: Raw): BreakingNewsParams | undefined {
   const id =
     typeof raw.id === 'number' && Number.isSafeInteger(raw.id) && raw.id >= 0
       ? String(raw.id)
       : matching(CONTENT_ID, raw.id);
-  const title = typeof raw.title === 'string' && raw.title.length <= MAX_TITLE_LENGTH ? raw.title : undefined;
+  const title = typeof raw.title === 'string' ? boundedText(raw.title, 'breakingNews') : undefined;
   const params = present({ id, title, createdTime: matching(CREATED_TIME, raw.createdTime) });
   return Object.keys(params).length > 0 ? params : undefined;
 }

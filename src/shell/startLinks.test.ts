@@ -1,5 +1,7 @@
+import { MAX_TITLE_LENGTH } from '@/urls';
+
 import { linking } from './linking';
-import { getInitialURL, openRunningLink } from './startLinks';
+import { getInitialURL, openRunningLink, startLinkInTime } from './startLinks';
 
 jest.mock('@/platform/push', () => ({
   getPushApps: jest.fn(() => []),
@@ -68,10 +70,10 @@ describe('links of the app that are opened', () => {
     if (opened) expect(['Main', 'BreakingNews', 'sections']).toContain(opened.name);
   });
 
-  test('a 10,000-character breaking-news title is dropped, the list still opens', () => {
+  test('a 10,000-character breaking-news title is cut to the limit a message has too', () => {
     expect(leaf(`breakingNews/1/${'ع'.repeat(10_000)}/10:05`)).toEqual({
       name: 'BreakingNews',
-      params: { id: '1', createdTime: '10:05' },
+      params: { id: '1', title: 'ع'.repeat(MAX_TITLE_LENGTH), createdTime: '10:05' },
     });
   });
 });
@@ -150,5 +152,36 @@ describe('links that arrive while the app runs (phones)', () => {
     openRunningLink(url);
     expect(navigation.push).not.toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('startLinkInTime', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('a link found in time is the start link; nothing is opened late', async () => {
+    const late = jest.fn();
+    const found = startLinkInTime(async () => 'kavrel://breakingNews', 300, late)();
+    await expect(found).resolves.toBe('kavrel://breakingNews');
+    expect(late).not.toHaveBeenCalled();
+  });
+
+  test('a silent lookup lets the first screen draw after the wait; its later link opens then', async () => {
+    const late = jest.fn();
+    let answer: (link: string) => void = () => undefined;
+    const found = startLinkInTime(() => new Promise<string>((resolve) => (answer = resolve)), 300, late)();
+    jest.advanceTimersByTime(300);
+    await expect(found).resolves.toBeNull();
+    answer('kavrel://content/node--video/abc');
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(late).toHaveBeenCalledWith('kavrel://content/node--video/abc');
+  });
+
+  test('a failing lookup is no start link', async () => {
+    jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    await expect(
+      startLinkInTime(async () => Promise.reject(new Error('relay down')), 300, jest.fn())(),
+    ).resolves.toBeNull();
   });
 });

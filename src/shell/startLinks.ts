@@ -1,4 +1,4 @@
-import { navigate, openDestination, type RootDestination } from '@/navigation';
+import { navigate, navigationRef, openDestination, rootRoutes, type RootDestination } from '@/navigation';
 import { FirebaseMessagingService, initializeFirebase } from '@/notifications';
 import { getLaunchLink, subscribeAppLinks } from '@/platform/appLinks';
 import { openExternalURL } from '@/platform/linking';
@@ -64,6 +64,58 @@ export async function getInitialURL(): Promise<string | null> {
     console.info({ err });
     return null;
   }
+}
+
+/** How long the first screen waits for the start link; the push platform may be slow or silent. */
+export const START_LINK_WAIT_MS = 300;
+
+const NAVIGATION_POLL_MS = 50;
+const NAVIGATION_WAIT_MS = 10_000;
+
+/** Runs `then` once the navigation container is bound; gives up quietly after a while. */
+function whenNavigationReady(then: () => void, waited = 0): void {
+  if (navigationRef.isReady()) then();
+  else if (waited < NAVIGATION_WAIT_MS)
+    setTimeout(() => whenNavigationReady(then, waited + NAVIGATION_POLL_MS), NAVIGATION_POLL_MS);
+}
+
+/**
+ * A start link found late opens above the first screen, as long as the reader has not moved on
+ * from it: a notification tapped to launch the app still leads where it said.
+ */
+export function openLateStartLink(link: string): void {
+  whenNavigationReady(() => {
+    if (rootRoutes().length <= 1) openRunningLink(link);
+  });
+}
+
+/**
+ * The start-link lookup with a cap on its wait: the first screen is drawn after at most
+ * `waitMs`, and a link that arrives later is handed to `late`.
+ */
+export function startLinkInTime(
+  find: () => Promise<string | null> = getInitialURL,
+  waitMs: number = START_LINK_WAIT_MS,
+  late: (link: string) => void = openLateStartLink,
+): () => Promise<string | null> {
+  return () => {
+    let timedOut = false;
+    const found = find().catch((err: unknown) => {
+      console.info({ err });
+      return null;
+    });
+    void found.then((link) => {
+      if (timedOut && link) late(link);
+    });
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const cap = new Promise<null>((resolve) => {
+      timer = setTimeout(() => {
+        timedOut = true;
+        resolve(null);
+      }, waitMs);
+    });
+    return Promise.race([found, cap]).finally(() => clearTimeout(timer));
+  };
 }
 
 /** Opens one of the app's own links that arrived while it runs, as the link configuration reads it. */

@@ -3,6 +3,7 @@ import { LIVE_TAB, openDestination, openTab } from '@/navigation';
 import { AuthorizationStatus, FirebaseMessagingService, initializeFirebase } from '@/notifications';
 import { getInstalledVersion, platformKey } from '@/platform/appVersion';
 import { subscribeRestoreEvents, type ReceivedRestoreEvent } from '@/platform/restoreEvents';
+import { boundedText } from '@/urls';
 
 import {
   handleForegroundMessages,
@@ -53,9 +54,12 @@ export function updateOfferFrom(status: unknown, key: string, installed: string)
   if (!isObject(entry)) return null;
   const incoming = textOf(entry.version) ?? '';
   if (!isCurrentVersionLessThanIncoming(installed, incoming)) return null;
+  // The document's texts are cut here too, so a huge entry is never kept in the root's state.
+  const title = textOf(entry.title);
+  const description = textOf(entry.description);
   return {
-    title: textOf(entry.title),
-    description: textOf(entry.description),
+    title: title === undefined ? undefined : boundedText(title, 'updateTitle'),
+    description: description === undefined ? undefined : boundedText(description, 'updateDescription'),
     updateType: textOf(entry.updateType),
   };
 }

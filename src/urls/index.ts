@@ -1,2 +1,16 @@
 export { encodeURLComponent, wellFormed } from './encoding';
-export { isSameOrigin, parseWebAddress } from './origin';
+export {
+  boundedText,
+  cutText,
+  linesOf,
+  MAX_ADDRESS_LENGTH,
+  MAX_ID_LENGTH,
+  MAX_SEARCH_LENGTH,
+  MAX_TITLE_LENGTH,
+  reportOverLimit,
+  TEXT_LIMITS,
+  withinLimit,
+  type TextKind,
+  type TextLimit,
+} from './limits';
+export { isPlainWebAddress, isSameOrigin, parseWebAddress } from './origin';

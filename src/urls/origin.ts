@@ -4,6 +4,15 @@
  * the address; these decide on scheme, host and port only.
  */
 
+/**
+ * True for text written as an http(s) address with a host: "http:\\host" or "http:host",
+ * which the URL parser reads as "http://host", are refused, so every check of an address, by
+ * parser or by pattern, agrees on it.
+ */
+export function isPlainWebAddress(address: string): boolean {
+  return /^https?:\/\/[^\s/?#\\]/i.test(address.trim());
+}
+
 /** The parsed http(s) address, or null for anything else (other schemes, unparsable text). */
 export function parseWebAddress(address: string, base?: string): URL | null {
   let url: URL;

@@ -1,6 +1,8 @@
+import { isPlainWebAddress } from '@/urls';
+
 /** True for an absolute http or https address with a host. */
 export function isWebAddress(url: string): boolean {
-  return /^https?:\/\/[^\s/?#\\]/i.test(url.trim());
+  return isPlainWebAddress(url);
 }
 
 // An address to write to and a number to call: nothing that could pass for a path or a command.

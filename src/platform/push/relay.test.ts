@@ -104,3 +104,20 @@ describe('the push relay', () => {
     jest.restoreAllMocks();
   });
 });
+
+describe('a relay that is not there', () => {
+  test('a refused stream fails what waits at once, and says so once however often it retries', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { relay: r, source } = relay();
+    const permission = r.messaging.hasPermission();
+    source.emit('error', undefined);
+    await expect(permission).rejects.toThrow('did not answer');
+    source.emit('error', undefined);
+    await expect(r.messaging.getInitialNotification()).rejects.toThrow('did not answer');
+    expect(warn).toHaveBeenCalledTimes(1);
+    // A relay that comes up later answers as usual.
+    source.emit('hello', HELLO);
+    await expect(r.messaging.getToken()).resolves.toBe('relay-abc');
+    warn.mockRestore();
+  });
+});

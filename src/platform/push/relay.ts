@@ -50,7 +50,7 @@ export class PushRelay {
   private source: EventSourceLike | null = null;
   private session: RelaySession | null = null;
   private initial: PushMessage | null = null;
-  private waiting: ((session: RelaySession) => void)[] = [];
+  private waiting: { done: (session: RelaySession) => void; fail: () => void }[] = [];
   private listeners = new Map<RelayEventKind, Set<(payload: unknown) => void>>();
 
   constructor(
@@ -63,6 +63,7 @@ export class PushRelay {
     if (this.source) return;
     const source = this.openSource(this.url);
     this.source = source;
+    source.addEventListener('error', () => this.onError());
     source.addEventListener('hello', (event) => this.onHello(parse(event.data)));
     source.addEventListener('permission', (event) => this.onPermission(parse(event.data)));
     for (const kind of KINDS) {
@@ -90,7 +91,24 @@ export class PushRelay {
     if (first && isObject(value.initial)) this.initial = value.initial;
     const waiting = this.waiting;
     this.waiting = [];
-    for (const resolve of waiting) resolve(this.session);
+    for (const entry of waiting) entry.done(this.session);
+  }
+
+  private failed = false;
+
+  /**
+   * The stream failed (refused, cut off); the browser retries by itself. Said once, and what
+   * waits for the first answer is not kept waiting for a relay that is not there.
+   */
+  private onError(): void {
+    if (this.session) return;
+    if (!this.failed) {
+      this.failed = true;
+      console.warn('Push relay unreachable; the app runs without push messages until it answers');
+    }
+    const waiting = this.waiting;
+    this.waiting = [];
+    for (const entry of waiting) entry.fail();
   }
 
   private onPermission(value: unknown): void {
@@ -105,16 +123,24 @@ export class PushRelay {
   private answered(): Promise<RelaySession> {
     this.connect();
     if (this.session) return Promise.resolve(this.session);
+    if (this.failed) return Promise.reject(new Error('The push relay did not answer'));
     return new Promise((resolve, reject) => {
-      const timer = setTimeout(() => {
-        this.waiting = this.waiting.filter((entry) => entry !== done);
-        reject(new Error('The push relay did not answer'));
-      }, RELAY_ANSWER_MS);
-      const done = (session: RelaySession) => {
+      const fail = () => {
         clearTimeout(timer);
-        resolve(session);
+        reject(new Error('The push relay did not answer'));
       };
-      this.waiting.push(done);
+      const timer = setTimeout(() => {
+        this.waiting = this.waiting.filter((waiter) => waiter !== entry);
+        fail();
+      }, RELAY_ANSWER_MS);
+      const entry = {
+        done: (session: RelaySession) => {
+          clearTimeout(timer);
+          resolve(session);
+        },
+        fail,
+      };
+      this.waiting.push(entry);
     });
   }
 

@@ -98,17 +98,49 @@ describe('failures', () => {
   test.each<[string, () => FakeAnswer, object | undefined]>([
     ['a failed request', () => ({ status: 500 }), undefined],
     ['a reply that is not a list, opened with an id', () => ({ json: { data: SERVER } }), NOTIFIED],
-    [
-      'an item without createdTime while merging',
-      () => ({ json: [{ id: '1', title: 'بلا وقت' }] }),
-      NOTIFIED,
-    ],
   ])('%s shows the error view, without its message', async (_name, answer, params) => {
     answering(answer);
     await openBreakingNews(params);
     expect(await screen.findByTestId('DataError.view')).toBeOnTheScreen();
     expect(screen.queryByText('An error has occurred')).toBeNull();
   });
+
+  test.each<[string, object[], object, string[]]>([
+    [
+      'a notified item issued "soon"',
+      SERVER,
+      { ...NOTIFIED, createdTime: 'soon' },
+      ['10:20', '10:05', '09:40'],
+    ],
+    [
+      'a notified item without a time',
+      SERVER,
+      { id: NOTIFIED.id, title: NOTIFIED.title },
+      ['10:20', '10:05', '09:40'],
+    ],
+    [
+      'a server item issued "soon"',
+      [{ id: '1', title: 'بلا وقت', createdTime: 'soon' }, ...SERVER.slice(1)],
+      NOTIFIED,
+      ['10:10', '10:05', '09:40'],
+    ],
+  ])(
+    '%s: the list shows, that item without a time, and reloads stay on the list',
+    async (_name, reply, params, times) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      answering(() => ({ json: reply }));
+      await openBreakingNews(params);
+      expect(await screen.findAllByTestId('BreakingNews.item')).toHaveLength(4);
+      const shown = () =>
+        screen.getAllByTestId('BreakingNews.time').map((time) => String(time.props.children));
+      expect(shown()).toEqual(times.map((time) => `${time} (بتوقيت القدس) `));
+      expect(screen.queryByText(/soon/)).toBeNull();
+      await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+      expect(await screen.findAllByTestId('BreakingNews.item')).toHaveLength(4);
+      expect(screen.queryByTestId('DataError.view')).toBeNull();
+      jest.restoreAllMocks();
+    },
+  );
 
   test('a reply that is not a list, opened from the menu, shows the empty view', async () => {
     answering(() => ({ json: { message: 'down' } }));
@@ -192,6 +224,19 @@ describe('leaving the screen', () => {
     expect(pressHardwareBack()).toBe(false);
     await act(async () => navigationRef.goBack());
     expect(focusedPath()).toEqual(['Main', 'title5', 'More']);
+  });
+
+  test('a newer notified list replaces this one in place: no move home, the stack stays as deep', async () => {
+    await openBreakingNews(NOTIFIED);
+    await screen.findAllByTestId('BreakingNews.item');
+    const newer = { id: '7316', title: 'عاجل: خبر أحدث', createdTime: '10:30' };
+    await act(async () => navigationRef.dispatch(StackActions.replace('BreakingNews', newer)));
+    await screen.findByText(newer.title);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Main', 'BreakingNews']);
+    expect(redTitles()).toEqual([newer.title]);
+    // The new list leads home on back, as the first did.
+    await act(async () => navigationRef.goBack());
+    expect(focusedPath()).toEqual(['Main', 'title', 'Home']);
   });
 
   test('the handler goes away with the screen: opened again from the menu, back returns to the menu', async () => {

@@ -2,7 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ApplicationFont, KAVREL_RED_COLOR, NormalizeFont, glyphRoom } from '@/layout';
 
-import type { BreakingNewsItem } from './breakingNewsList';
+import { boundedText } from '@/urls';
+
+import { readableTime, type BreakingNewsItem } from './breakingNewsList';
 
 export const JERUSALEM_TIME = ' (بتوقيت القدس) ';
 
@@ -12,16 +14,24 @@ function shown(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
-/** One item: its text, red when it is the notified one, then its time of issue and a line. */
+/**
+ * One item: its text, red when it is the notified one, then its time of issue and a line. An
+ * item whose time cannot be read is shown without one.
+ */
 export function BreakingNewsRow({ item, highlighted, first }: Props) {
+  const time = readableTime(item.createdTime);
   return (
     <View style={!first && styles.spaced} testID="BreakingNews.item">
       <Text style={[styles.title, highlighted && styles.highlighted]} testID="BreakingNews.title">
-        {shown(item.title)}
+        {boundedText(shown(item.title), 'breakingNews')}
       </Text>
-      <Text style={styles.time} testID="BreakingNews.time">
-        {shown(item.createdTime) + JERUSALEM_TIME}
-      </Text>
+      {time === null ? (
+        <View style={styles.noTime} />
+      ) : (
+        <Text style={styles.time} testID="BreakingNews.time">
+          {time + JERUSALEM_TIME}
+        </Text>
+      )}
       <View style={styles.separator} />
     </View>
   );
@@ -37,5 +47,6 @@ const styles = StyleSheet.create({
   },
   highlighted: { color: KAVREL_RED_COLOR },
   time: { ...ApplicationFont.regular, fontSize: NormalizeFont(14), color: '#5c5c5c', marginBottom: 13 },
+  noTime: { height: 13 },
   separator: { height: 1, backgroundColor: '#e7e7e9' },
 });

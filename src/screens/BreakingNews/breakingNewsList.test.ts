@@ -110,17 +110,31 @@ describe('mergeBreakingNews', () => {
     expect(list?.[0]).toEqual({ id: '9', title: 'عاجل: خبر', createdTime: '11:11' });
   });
 
-  test.each<[string, unknown, NotifiedItem | undefined]>([
-    ['a reply that is not a list, with a notified item', { data: [] }, { id: '9', createdTime: '10:00' }],
-    ['a server item without createdTime while merging', [{ id: '1' }], { id: '9', createdTime: '10:00' }],
-    ['a notified item without createdTime', SERVER, { id: '9' }],
+  test('a reply that is not a list, with a notified item, fails the load', async () => {
+    await expect(load({ data: [] }, { id: '9', createdTime: '10:00' })).rejects.toThrow();
+  });
+
+  // Unreadable times no longer fail the load: the notified item goes first, other items last.
+  test.each<[string, Row[], NotifiedItem, unknown[]]>([
     [
-      'a server time that is not a text while merging',
-      [{ id: '1', createdTime: 1000 }],
+      'a server item without createdTime',
+      [{ id: '1' }, SERVER[1]],
       { id: '9', createdTime: '10:00' },
+      ['9', '2', '1'],
     ],
-  ])('%s fails the load', async (_name, reply, notified) => {
-    await expect(load(reply, notified)).rejects.toThrow();
+    ['a notified item without createdTime', SERVER, { id: '9' }, ['9', '3', '2', '1']],
+    ['a notified item issued "soon"', SERVER, { id: '9', createdTime: 'soon' }, ['9', '3', '2', '1']],
+    [
+      'a server time that is not a text',
+      [{ id: '5', createdTime: 1000 }, SERVER[2]],
+      { id: '9', createdTime: '10:00' },
+      ['9', '1', '5'],
+    ],
+  ])('%s is kept and listed, with one log line', async (_name, reply, notified, expected) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(ids(await load(reply, notified))).toEqual(expected);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
   });
 
   test.each<[string, unknown]>([

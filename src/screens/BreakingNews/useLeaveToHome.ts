@@ -4,12 +4,20 @@ import { useCallback, useEffect, useState } from 'react';
 import { HOME_TAB } from '@/navigation';
 import { subscribeBackPress } from '@/platform/backHandler';
 
-type Navigator = { popTo: (name: string, params?: object, options?: { merge?: boolean }) => void };
+type Navigator = {
+  popTo: (name: string, params?: object, options?: { merge?: boolean }) => void;
+  dispatch: (action: NavigationAction) => void;
+};
 
 export type LeaveEvent = { data: { action: NavigationAction } };
 
 /** The first screen of the home tab, reached through the tab bar route and the home stack. */
 export const HOME_ROUTE = { name: 'Main', params: { screen: HOME_TAB, params: { screen: 'Home' } } } as const;
+
+function isBreakingNewsReplacement(action: NavigationAction): boolean {
+  const payload = action.payload as { name?: unknown } | undefined;
+  return action.type === 'REPLACE' && payload?.name === 'BreakingNews';
+}
 
 /**
  * While `active`, every way of leaving the screen (back gesture, header back button, hardware
@@ -18,10 +26,20 @@ export const HOME_ROUTE = { name: 'Main', params: { screen: HOME_TAB, params: { 
  */
 export function useLeaveToHome(navigation: Navigator, active: boolean) {
   const [leaving, setLeaving] = useState(false);
+  // A newer breaking-news list put in this one's place (a second notification) is let through.
+  const [replacedBy, setReplacedBy] = useState<NavigationAction | null>(null);
 
   // The move home waits for the render that lifts the guard, so it passes through unhindered.
-  const navigateToLandingPage = useCallback((_event?: LeaveEvent) => setLeaving(true), []);
-  usePreventRemove(active && !leaving, navigateToLandingPage);
+  const navigateToLandingPage = useCallback((event?: LeaveEvent) => {
+    const action = event?.data.action;
+    if (action && isBreakingNewsReplacement(action)) setReplacedBy(action);
+    else setLeaving(true);
+  }, []);
+  usePreventRemove(active && !leaving && replacedBy === null, navigateToLandingPage);
+
+  useEffect(() => {
+    if (replacedBy) navigation.dispatch(replacedBy);
+  }, [replacedBy, navigation]);
 
   useFocusEffect(
     useCallback(() => {
