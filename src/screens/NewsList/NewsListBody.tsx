@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
 
 import type { DataListModel } from '@/content';
-import { ColorScheme, type StoryCallback } from '@/layout';
+import { ColorScheme } from '@/theme';
+import { type StoryCallback } from '@/layout';
 
-import { StoryColumn } from '../PaginatedList';
+import { StoryColumn } from '@/layout';
 import { NewsListItem } from './NewsListItem';
 
 export type NewsListBodyProps = {

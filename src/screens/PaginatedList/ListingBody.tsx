@@ -2,12 +2,11 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { DataListModel } from '@/content';
-import { ArticleListItem, ColorScheme, SectionHeader, type StoryCallback } from '@/layout';
+import { ColorScheme } from '@/theme';
+import { ArticleListItem, LayoutBuilder, SectionHeader, StoryColumn, type StoryCallback } from '@/layout';
 
-import { LayoutBuilder } from './LayoutBuilder';
 import type { CellKind } from './listingParams';
 import { ProgramListItem } from './ProgramListItem';
-import { StoryColumn } from './StoryColumn';
 
 export type ListingBodyProps = {
   results: readonly DataListModel[];

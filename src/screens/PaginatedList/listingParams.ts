@@ -1,5 +1,6 @@
 import { contentURL, PaginatedURLBuilder } from '@/content';
-import { KAVREL_RED_COLOR, layoutEntryNamed } from '@/layout';
+import { KAVREL_RED_COLOR } from '@/theme';
+import { layoutEntryNamed } from '@/feed';
 import type { PaginatedListParams } from '@/navigation';
 
 export type { PaginatedListParams };
