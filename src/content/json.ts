@@ -9,8 +9,3 @@ export function isObject(value: unknown): value is JsonObject {
 export function member(holder: unknown, name: string): unknown {
   return isObject(holder) ? holder[name] : undefined;
 }
-
-/** The value when it is a text, else undefined. */
-export function text(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}

@@ -1,9 +1,9 @@
 import type { DataListModel } from './dataListModel';
 import { BaseURL } from '@/config';
-import { encodeURLComponent, isSameOrigin } from '@/urls';
+import { encodeURLComponent, isSameOrigin, readText, readWholeNumber } from '@/urls';
 
 import { LandingPages, NodeURLBuilder, PaginatedURLBuilder } from './endpoints';
-import { isObject, member, text } from './json';
+import { isObject, member } from './json';
 import { dataListModelFromResult } from './mapping';
 import { mediaItemHelper } from './media';
 import { CSFRTokenGetter, Fecther, FirebaseTokenPoster } from './requests';
@@ -77,8 +77,8 @@ function assembleBlocks(items: readonly DataListModel[], blocks: readonly unknow
     // ids are not texts ("[object Object]_null" names no layout entry, and String() of a
     // hostile object can throw).
     if (!isResource(block)) continue;
-    const targetId = text(block.target_id);
-    const displayId = text(block.display_id);
+    const targetId = readText(block.target_id);
+    const displayId = readText(block.display_id);
     if (targetId === undefined || displayId === undefined) continue;
     const identifier = `${targetId}_${displayId}`;
     if (identifier === HIDDEN_BLOCK) continue;
@@ -155,8 +155,8 @@ export function GetSections(kind: string, signal?: AbortSignal): Promise<Section
 function sectionTerms(data: readonly JsonObject[], kind: string): SectionTerm[] {
   return data.map((term) => {
     const section: { -readonly [K in keyof SectionTerm]: SectionTerm[K] } = {
-      id: text(term.id) ?? '',
-      name: text(term.name) ?? '',
+      id: readText(term.id) ?? '',
+      name: readText(term.name) ?? '',
       type: kind,
     };
     const header = mediaItemHelper(term.field_media ?? term.field_image);
@@ -183,7 +183,7 @@ export function GetPaginatedResults(url: string, signal?: AbortSignal): Promise<
     (body): PaginatedResult => {
       const data = member(body, 'data');
       const content = Array.isArray(data) ? mapResources(data.filter(isResource)) : [];
-      const next = followableNext(text(member(member(member(body, 'links'), 'next'), 'href')));
+      const next = followableNext(readText(member(member(member(body, 'links'), 'next'), 'href')));
       return next ? { content, next } : { content };
     },
     signal,
@@ -201,25 +201,23 @@ export async function GetLiveStreamFeed(signal?: AbortSignal): Promise<LiveStrea
     signal,
   );
   const link: { url?: string; linkType?: string } = {};
-  const url = text(body.embedCode);
-  const linkType = text(body.type);
+  const url = readText(body.embedCode);
+  const linkType = readText(body.type);
   if (url !== undefined) link.url = url;
   if (linkType !== undefined) link.linkType = linkType;
   return link;
 }
 
-/** An entry's id as sent: a text or a number (they never equal each other); anything else is none. */
+/** An entry's id as sent: a text or a whole number (they never equal each other); anything else is none. */
 function breakingNewsId(value: unknown): string | number | undefined {
-  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
-    ? value
-    : undefined;
+  return readText(value) ?? readWholeNumber(value);
 }
 
 function breakingNewsItem(entry: JsonObject): BreakingNewsItem {
   const item: { -readonly [K in keyof BreakingNewsItem]: BreakingNewsItem[K] } = {};
   const id = breakingNewsId(entry.id);
-  const title = text(entry.title);
-  const createdTime = text(entry.createdTime);
+  const title = readText(entry.title);
+  const createdTime = readText(entry.createdTime);
   if (id !== undefined) item.id = id;
   if (title !== undefined) item.title = title;
   if (createdTime !== undefined) item.createdTime = createdTime;
@@ -242,7 +240,7 @@ export function GetBreakingNews(signal?: AbortSignal): Promise<BreakingNewsItem[
 /** The logo's alternative text, by which the app knows a category. */
 function logoAlt(resource: JsonObject): string | undefined {
   const logo = member(member(resource, 'relationships'), 'field_logo');
-  return text(member(member(member(logo, 'data'), 'meta'), 'alt'));
+  return readText(member(member(member(logo, 'data'), 'meta'), 'alt'));
 }
 
 /** The video category terms in server order, each with its id and its logo's alternative text. */
@@ -252,7 +250,7 @@ export function GetVideoCategories(signal?: AbortSignal): Promise<VideoCategory[
     (body) =>
       documentWithList(body).map((resource) => {
         const category: { -readonly [K in keyof VideoCategory]: VideoCategory[K] } = {
-          id: text(resource.id) ?? '',
+          id: readText(resource.id) ?? '',
         };
         const alt = logoAlt(resource);
         if (alt !== undefined) category.logoAlt = alt;
@@ -283,8 +281,9 @@ function platformEntry(value: unknown): PlatformVersionInfo | undefined {
   for (const name of VERSION_MEMBERS) {
     const memberValue = value[name];
     if (memberValue === undefined) continue;
-    if (typeof memberValue !== 'string') return undefined;
-    entry[name] = memberValue;
+    const text = readText(memberValue);
+    if (text === undefined) return undefined;
+    entry[name] = text;
   }
   return entry;
 }

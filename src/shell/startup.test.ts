@@ -95,8 +95,13 @@ describe('restore events', () => {
       [['Article', { id: 'abc', type: 'node--video', currentTime: 3, status: 'restore' }]],
     ],
     [
-      'a position that is not a number',
+      'a position given as text, read as an address gives it',
       { contentId: 'abc', contentType: 'node--video', currentTime: '3' },
+      [['Article', { id: 'abc', type: 'node--video', currentTime: 3, status: 'restore' }]],
+    ],
+    [
+      'a position that is no number',
+      { contentId: 'abc', contentType: 'node--video', currentTime: 'soon' },
       [['Article', { id: 'abc', type: 'node--video', status: 'restore' }]],
     ],
     ['no item', { isLive: false }, []],

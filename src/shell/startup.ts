@@ -82,7 +82,7 @@ export function handleRestoreEvent(event: ReceivedRestoreEvent): void {
   const destination = checkedDestination('Article', {
     id: event.contentId,
     type: event.contentType,
-    currentTime: typeof event.currentTime === 'number' ? event.currentTime : undefined,
+    currentTime: event.currentTime,
     status: 'restore',
   });
   if (!destination) {
