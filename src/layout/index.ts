@@ -25,6 +25,6 @@ export {
   showShortNotice,
   withScreenBoundary,
 } from './states';
-export { LayoutBuilder, type LayoutBuilderOptions } from './list/LayoutBuilder';
-export { StoryColumn, type StoryColumnProps } from './list/StoryColumn';
 export { TabScrollToTop } from './list/TabScrollToTop';
+// The lists of the listing, news and search screens are a door of their own, @/layout/list: the
+// recycling list they draw with would otherwise join the home feed's first web load.

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
 import type { DataListModel } from '@/content';
+import type { StoryCallback } from '@/layout';
+import { StoryColumn } from '@/layout/list';
 import { ColorScheme } from '@/theme';
-import { type StoryCallback } from '@/layout';
 
-import { StoryColumn } from '@/layout';
 import { NewsListItem } from './NewsListItem';
 
 export type NewsListBodyProps = {

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { DataListModel } from '@/content';
 import { ColorScheme } from '@/theme';
-import { ArticleListItem, LayoutBuilder, SectionHeader, StoryColumn, type StoryCallback } from '@/layout';
+import { ArticleListItem, SectionHeader, type StoryCallback } from '@/layout';
+import { LayoutBuilder, StoryColumn } from '@/layout/list';
 
 import type { CellKind } from './listingParams';
 import { ProgramListItem } from './ProgramListItem';
