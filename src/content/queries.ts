@@ -3,8 +3,9 @@ import { BaseURL } from '@/config';
 import { encodeURLComponent, isSameOrigin, readText, readWholeNumber } from '@/urls';
 
 import { LandingPages, NodeURLBuilder, PaginatedURLBuilder } from './endpoints';
-import { isObject, member } from './json';
+import { invalidResponse, isObject, isResource, member } from './json';
 import { dataListModelFromResult } from './mapping';
+import { versionStatus } from './versionStatus';
 import { mediaItemHelper } from './media';
 import { CSFRTokenGetter, Fecther, FirebaseTokenPoster } from './requests';
 import type {
@@ -16,7 +17,6 @@ import type {
   JsonObject,
   LiveStreamLink,
   PaginatedResult,
-  PlatformVersionInfo,
   SectionTerm,
   VideoCategory,
 } from './types';
@@ -40,15 +40,6 @@ async function fetchChecked<T>(url: string, check: (body: unknown) => T, signal?
   } catch (error) {
     throw wrapped(error);
   }
-}
-
-function invalidResponse(): Error {
-  return new Error('Invalid JSON Response');
-}
-
-/** True for a JSON object that is not a list: the only thing a resource can be. */
-function isResource(value: unknown): value is JsonObject {
-  return isObject(value) && !Array.isArray(value);
 }
 
 /** The resources of `data`; elements that are not objects (null, texts, lists) stand for nothing and are left out. */
@@ -268,35 +259,6 @@ export async function GetDeepLinkData(alias: string): Promise<unknown> {
     const failed: DeepLinkError = { isError: true };
     return failed;
   }
-}
-
-// "web" is the web build's own key, carried by the local content server's version document.
-const PLATFORM_KEYS = ['android', 'ios', 'web'] as const;
-const VERSION_MEMBERS = ['version', 'title', 'description', 'updateType'] as const;
-
-/** A platform entry whose members are texts (or absent); anything else is no entry. */
-function platformEntry(value: unknown): PlatformVersionInfo | undefined {
-  if (!isResource(value)) return undefined;
-  const entry: { -readonly [K in keyof PlatformVersionInfo]: PlatformVersionInfo[K] } = {};
-  for (const name of VERSION_MEMBERS) {
-    const memberValue = value[name];
-    if (memberValue === undefined) continue;
-    const text = readText(memberValue);
-    if (text === undefined) return undefined;
-    entry[name] = text;
-  }
-  return entry;
-}
-
-/** The status record read from the document: only well-typed platform entries. */
-function versionStatus(body: unknown): AppVersionStatus {
-  if (!isResource(body)) throw invalidResponse();
-  const status: { -readonly [K in keyof AppVersionStatus]: AppVersionStatus[K] } = {};
-  for (const key of PLATFORM_KEYS) {
-    const entry = platformEntry(body[key]);
-    if (entry) status[key] = entry;
-  }
-  return status;
 }
 
 /** The newest version per platform; never raises. */
