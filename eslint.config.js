@@ -10,18 +10,30 @@ const LAYERS = {
   state: ['config', 'content'],
   navigation: [],
   platform: ['config'],
-  layout: ['content', 'state', 'platform', 'navigation'],
-  video: ['content', 'state', 'layout', 'platform', 'navigation'],
-  article: ['config', 'content', 'state', 'layout', 'navigation', 'platform', 'video'],
-  screens: ['content', 'state', 'layout', 'navigation', 'platform'],
-  notifications: ['config', 'layout', 'platform'],
+  theme: ['platform'],
+  layout: ['content', 'theme', 'platform'],
+  feed: ['content', 'state', 'theme', 'layout', 'platform', 'navigation'],
+  video: ['content', 'state', 'theme', 'layout', 'platform', 'navigation'],
+  article: ['config', 'content', 'state', 'theme', 'layout', 'feed', 'navigation', 'platform', 'video'],
+  screens: ['content', 'state', 'theme', 'layout', 'feed', 'navigation', 'platform'],
+  notifications: ['config', 'theme', 'layout', 'platform'],
 };
+
+// Each screen folder is a screen of its own: what two of them share lives in a lower layer.
+const SCREEN_FOLDERS = ['BreakingNews', 'More', 'NewsList', 'PaginatedList', 'Search', 'Sections'];
 
 const layerZones = Object.entries(LAYERS).map(([folder, allowed]) => ({
   target: `./src/${folder}`,
   from: './src',
   except: [`./${folder}`, './urls', ...allowed.map((name) => `./${name}`)],
   message: `src/${folder} may import only ${[...allowed, 'urls'].join(', ')} (ARCHITECTURE.md, Folders).`,
+}));
+
+const screenZones = SCREEN_FOLDERS.map((folder) => ({
+  target: `./src/screens/${folder}`,
+  from: './src/screens',
+  except: [`./${folder}`],
+  message: `src/screens/${folder} may not import another screen's folder; move what they share down a layer.`,
 }));
 
 // The content queries that read server data for screens.
@@ -72,7 +84,7 @@ module.exports = defineConfig([
       'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
     },
     rules: {
-      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...screenZones] }],
       'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },

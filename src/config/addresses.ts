@@ -1,4 +1,4 @@
-import { isPlainWebAddress, parseWebAddress } from '@/urls';
+import { isPlainWebAddress, parseWebAddress, readNonEmptyText } from '@/urls';
 
 /**
  * Addresses that arrive from outside (a web address, a link, a message) name places on the
@@ -13,8 +13,9 @@ const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
  * would leave it (an absolute or protocol-relative address, a scheme, a climb above the base).
  * The path is kept exactly as written, odd encodings included: the server's own links use them.
  */
-export function contentURLOf(path: unknown, baseURL: string): string | undefined {
-  if (typeof path !== 'string' || path === '') return undefined;
+export function contentURLOf(given: unknown, baseURL: string): string | undefined {
+  const path = readNonEmptyText(given);
+  if (path === undefined) return undefined;
   if (SCHEME.test(path) || path.startsWith('/') || path.startsWith('\\')) return undefined;
   const base = new URL(baseURL);
   let resolved: URL;

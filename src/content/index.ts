@@ -48,3 +48,4 @@ export {
   PostToken,
 } from './queries';
 export { RelatedContentFormater } from './relatedContentFormater';
+export { updateOfferFrom, type UpdateOffer } from './versionStatus';

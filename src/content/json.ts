@@ -10,7 +10,12 @@ export function member(holder: unknown, name: string): unknown {
   return isObject(holder) ? holder[name] : undefined;
 }
 
-/** The value when it is a text, else undefined. */
-export function text(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
+/** The error of a document that is not what the query reads. */
+export function invalidResponse(): Error {
+  return new Error('Invalid JSON Response');
+}
+
+/** True for a JSON object that is not a list: the only thing a resource can be. */
+export function isResource(value: unknown): value is JsonObject {
+  return isObject(value) && !Array.isArray(value);
 }

@@ -1,5 +1,7 @@
+import { readWholeNumber, readText } from '@/urls';
+
 import { DataListModel } from './dataListModel';
-import { isObject, member, text } from './json';
+import { isObject, member } from './json';
 import { mediaArrayHelper, mediaItemHelper } from './media';
 import type { JsonObject, TermReference } from './types';
 
@@ -8,8 +10,8 @@ const IGNORED_PLACE_TIDS: ReadonlySet<number> = new Set([10, 11]);
 
 /** A term reference read from a term resource; a null element raises, failing the query. */
 function termReference(term: JsonObject): TermReference {
-  const reference: { id: string; name?: string } = { id: text(term.id) ?? '' };
-  const name = text(term.name);
+  const reference: { id: string; name?: string } = { id: readText(term.id) ?? '' };
+  const name = readText(term.name);
   if (name !== undefined) reference.name = name;
   return reference;
 }
@@ -19,24 +21,14 @@ export function tagsHelper(value: unknown): TermReference[] {
   return Array.isArray(value) ? value.map(termReference) : [];
 }
 
-/**
- * A numeric term id read from a number or a text; NaN for anything else. Number() on an
- * object or a list would call its own conversions, which a hostile document can make
- * throw or recurse without end.
- */
-function termId(value: unknown): number {
-  if (typeof value === 'number') return value;
-  return typeof value === 'string' ? Number(value) : Number.NaN;
-}
-
 /** The name of the first place that is not a catch-all ("" when it has none), or undefined. */
 function firstPlaceName(locations: unknown): string | undefined {
   if (!Array.isArray(locations)) return undefined;
   for (const place of locations) {
     // A null or plain element has no term id, so it is not a catch-all: it is the first place, unnamed.
     if (!isObject(place)) return '';
-    if (IGNORED_PLACE_TIDS.has(termId(place.drupal_internal__tid))) continue;
-    return text(place.name) ?? '';
+    if (IGNORED_PLACE_TIDS.has(readWholeNumber(place.drupal_internal__tid) ?? Number.NaN)) continue;
+    return readText(place.name) ?? '';
   }
   return undefined;
 }
@@ -60,18 +52,18 @@ function categoriesOf(resource: JsonObject): TermReference[] {
 
 /** The content item of one server resource (relationships inlined). */
 export function dataListModelFromResult(resource: JsonObject): DataListModel {
-  const description = text(resource.field_description);
-  const summary = text(resource.field_summary);
+  const description = readText(resource.field_description);
+  const summary = readText(resource.field_summary);
   return new DataListModel({
-    type: text(resource.type),
-    id: text(resource.id),
-    title: text(resource.title),
-    short_title: text(resource.field_short_title),
-    date: text(resource.field_published_on),
+    type: readText(resource.type),
+    id: readText(resource.id),
+    title: readText(resource.title),
+    short_title: readText(resource.field_short_title),
+    date: readText(resource.field_published_on),
     field_description: description ? description : summary,
-    shareLink: text(member(member(resource.links, 'website'), 'href')),
+    shareLink: readText(member(member(resource.links, 'website'), 'href')),
     field_summary: summary,
-    body: text(member(resource.body, 'processed')),
+    body: readText(member(resource.body, 'processed')),
     header: mediaItemHelper(resource.field_media ?? resource.field_image ?? resource.field_video),
     categories: categoriesOf(resource),
     tags: tagsHelper(resource.field_tags),

@@ -1,6 +1,7 @@
 import { isLoopbackHost } from '@/config';
+import { readText } from '@/urls';
 
-import { isObject, member, text } from './json';
+import { isObject, member } from './json';
 import type { MediaItem } from './types';
 import { YoutubeIDHelper } from './youtube';
 
@@ -15,9 +16,9 @@ function renditionsFrom(list: readonly unknown[]): Renditions {
   let fullImage: string | undefined;
   for (const element of list) {
     if (!isObject(element)) continue;
-    image ??= text(element.d08_traditional);
-    squareImage ??= text(element.d08_square);
-    fullImage ??= text(element.display_04_430x237);
+    image ??= readText(element.d08_traditional);
+    squareImage ??= readText(element.d08_square);
+    fullImage ??= readText(element.display_04_430x237);
   }
   const result: Mutable<Renditions> = {};
   if (image !== undefined) result.image = image;
@@ -58,21 +59,21 @@ export function videoHelper(media: unknown): MediaMembers {
   switch (member(media, 'type')) {
     case 'media--remote_video':
       list = styleList(member(media, 'thumbnail'));
-      provider = text(member(media, 'field_provider'));
-      videoID = YoutubeIDHelper(text(member(media, 'field_media_oembed_video')));
+      provider = readText(member(media, 'field_provider'));
+      videoID = YoutubeIDHelper(readText(member(media, 'field_media_oembed_video')));
       break;
     case 'media--brightcove': {
       const video = member(media, 'field_media_brightcove_video');
       // An empty poster list still counts: the thumbnail is only the fallback for a missing one.
       list = styleList(member(video, 'poster')) ?? styleList(member(video, 'thumbnail'));
       provider = 'brightcove';
-      videoID = text(member(video, 'video_id'));
+      videoID = readText(member(video, 'video_id'));
       break;
     }
     case 'media--mangomolo_video':
       list = styleList(member(media, 'thumbnail'));
       provider = 'mangomolo';
-      videoID = secureStreamAddress(text(member(media, 'field_file_url')));
+      videoID = secureStreamAddress(readText(member(media, 'field_file_url')));
       break;
     default:
       return {};
@@ -88,9 +89,9 @@ export function videoHelper(media: unknown): MediaMembers {
 export function mediaItemHelper(value: unknown): MediaItem | undefined {
   if (!isObject(value)) return undefined;
   const item: MediaMembers = {};
-  const id = text(value.id);
-  const caption = text(value.field_media_caption);
-  const type = text(value.type);
+  const id = readText(value.id);
+  const caption = readText(value.field_media_caption);
+  const type = readText(value.type);
   if (id !== undefined) item.id = id;
   if (caption !== undefined) item.caption = caption;
   if (type !== undefined) item.type = type;

@@ -1,10 +1,19 @@
 import type { DataListModel } from './dataListModel';
 import { BaseURL } from '@/config';
-import { encodeURLComponent, isSameOrigin, MAX_ADDRESS_LENGTH, MAX_ID_LENGTH, withinLimit } from '@/urls';
+import {
+  encodeURLComponent,
+  isSameOrigin,
+  MAX_ADDRESS_LENGTH,
+  MAX_ID_LENGTH,
+  readText,
+  readWholeNumber,
+  withinLimit,
+} from '@/urls';
 
 import { LandingPages, NodeURLBuilder, PaginatedURLBuilder } from './endpoints';
-import { isObject, member, text } from './json';
+import { invalidResponse, isObject, isResource, member } from './json';
 import { dataListModelFromResult } from './mapping';
+import { versionStatus } from './versionStatus';
 import { mediaItemHelper } from './media';
 import { CSFRTokenGetter, Fecther, FirebaseTokenPoster } from './requests';
 import type {
@@ -16,7 +25,6 @@ import type {
   JsonObject,
   LiveStreamLink,
   PaginatedResult,
-  PlatformVersionInfo,
   SectionTerm,
   VideoCategory,
 } from './types';
@@ -40,15 +48,6 @@ async function fetchChecked<T>(url: string, check: (body: unknown) => T, signal?
   } catch (error) {
     throw wrapped(error);
   }
-}
-
-function invalidResponse(): Error {
-  return new Error('Invalid JSON Response');
-}
-
-/** True for a JSON object that is not a list: the only thing a resource can be. */
-function isResource(value: unknown): value is JsonObject {
-  return isObject(value) && !Array.isArray(value);
 }
 
 /** The resources of `data`; elements that are not objects (null, texts, lists) stand for nothing and are left out. */
@@ -77,8 +76,8 @@ function assembleBlocks(items: readonly DataListModel[], blocks: readonly unknow
     // ids are not texts ("[object Object]_null" names no layout entry, and String() of a
     // hostile object can throw).
     if (!isResource(block)) continue;
-    const targetId = text(block.target_id);
-    const displayId = text(block.display_id);
+    const targetId = readText(block.target_id);
+    const displayId = readText(block.display_id);
     if (targetId === undefined || displayId === undefined) continue;
     const identifier = `${targetId}_${displayId}`;
     if (identifier === HIDDEN_BLOCK) continue;
@@ -155,8 +154,8 @@ export function GetSections(kind: string, signal?: AbortSignal): Promise<Section
 function sectionTerms(data: readonly JsonObject[], kind: string): SectionTerm[] {
   return data.map((term) => {
     const section: { -readonly [K in keyof SectionTerm]: SectionTerm[K] } = {
-      id: text(term.id) ?? '',
-      name: text(term.name) ?? '',
+      id: readText(term.id) ?? '',
+      name: readText(term.name) ?? '',
       type: kind,
     };
     const header = mediaItemHelper(term.field_media ?? term.field_image);
@@ -183,7 +182,7 @@ export function GetPaginatedResults(url: string, signal?: AbortSignal): Promise<
     (body): PaginatedResult => {
       const data = member(body, 'data');
       const content = Array.isArray(data) ? mapResources(data.filter(isResource)) : [];
-      const next = followableNext(text(member(member(member(body, 'links'), 'next'), 'href')));
+      const next = followableNext(readText(member(member(member(body, 'links'), 'next'), 'href')));
       return next ? { content, next } : { content };
     },
     signal,
@@ -201,8 +200,8 @@ export async function GetLiveStreamFeed(signal?: AbortSignal): Promise<LiveStrea
     signal,
   );
   const link: { url?: string; linkType?: string } = {};
-  const url = text(body.embedCode);
-  const linkType = text(body.type);
+  const url = readText(body.embedCode);
+  const linkType = readText(body.type);
   // A YouTube record names a video id, the others an address; either goes into an address as
   // it is, so one over its limit is left out (nothing to play) rather than cut into another.
   const within =
@@ -214,18 +213,16 @@ export async function GetLiveStreamFeed(signal?: AbortSignal): Promise<LiveStrea
   return link;
 }
 
-/** An entry's id as sent: a text or a number (they never equal each other); anything else is none. */
+/** An entry's id as sent: a text or a whole number (they never equal each other); anything else is none. */
 function breakingNewsId(value: unknown): string | number | undefined {
-  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
-    ? value
-    : undefined;
+  return readText(value) ?? readWholeNumber(value);
 }
 
 function breakingNewsItem(entry: JsonObject): BreakingNewsItem {
   const item: { -readonly [K in keyof BreakingNewsItem]: BreakingNewsItem[K] } = {};
   const id = breakingNewsId(entry.id);
-  const title = text(entry.title);
-  const createdTime = text(entry.createdTime);
+  const title = readText(entry.title);
+  const createdTime = readText(entry.createdTime);
   if (id !== undefined) item.id = id;
   if (title !== undefined) item.title = title;
   if (createdTime !== undefined) item.createdTime = createdTime;
@@ -248,7 +245,7 @@ export function GetBreakingNews(signal?: AbortSignal): Promise<BreakingNewsItem[
 /** The logo's alternative text, by which the app knows a category. */
 function logoAlt(resource: JsonObject): string | undefined {
   const logo = member(member(resource, 'relationships'), 'field_logo');
-  return text(member(member(member(logo, 'data'), 'meta'), 'alt'));
+  return readText(member(member(member(logo, 'data'), 'meta'), 'alt'));
 }
 
 /** The video category terms in server order, each with its id and its logo's alternative text. */
@@ -258,7 +255,7 @@ export function GetVideoCategories(signal?: AbortSignal): Promise<VideoCategory[
     (body) =>
       documentWithList(body).map((resource) => {
         const category: { -readonly [K in keyof VideoCategory]: VideoCategory[K] } = {
-          id: text(resource.id) ?? '',
+          id: readText(resource.id) ?? '',
         };
         const alt = logoAlt(resource);
         if (alt !== undefined) category.logoAlt = alt;
@@ -276,34 +273,6 @@ export async function GetDeepLinkData(alias: string): Promise<unknown> {
     const failed: DeepLinkError = { isError: true };
     return failed;
   }
-}
-
-// "web" is the web build's own key, carried by the local content server's version document.
-const PLATFORM_KEYS = ['android', 'ios', 'web'] as const;
-const VERSION_MEMBERS = ['version', 'title', 'description', 'updateType'] as const;
-
-/** A platform entry whose members are texts (or absent); anything else is no entry. */
-function platformEntry(value: unknown): PlatformVersionInfo | undefined {
-  if (!isResource(value)) return undefined;
-  const entry: { -readonly [K in keyof PlatformVersionInfo]: PlatformVersionInfo[K] } = {};
-  for (const name of VERSION_MEMBERS) {
-    const memberValue = value[name];
-    if (memberValue === undefined) continue;
-    if (typeof memberValue !== 'string') return undefined;
-    entry[name] = memberValue;
-  }
-  return entry;
-}
-
-/** The status record read from the document: only well-typed platform entries. */
-function versionStatus(body: unknown): AppVersionStatus {
-  if (!isResource(body)) throw invalidResponse();
-  const status: { -readonly [K in keyof AppVersionStatus]: AppVersionStatus[K] } = {};
-  for (const key of PLATFORM_KEYS) {
-    const entry = platformEntry(body[key]);
-    if (entry) status[key] = entry;
-  }
-  return status;
 }
 
 /** The newest version per platform; never raises. */

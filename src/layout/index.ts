@@ -1,15 +1,30 @@
-export type { LayoutEntry, LayoutFormat } from '@/content';
 export {
-  HOME_LAYOUT_NAME,
-  HomeLayout,
-  PAGE_LAYOUTS,
-  VideoLayout,
-  layoutEntryNamed,
-  pageLayoutNamed,
-} from './pageLayouts';
-export * from './theme';
-export * from './states';
-export * from './cells';
-export * from './blocks';
-export * from './section';
-export { TabScrollToTop } from './TabScrollToTop';
+  ArticleListItem,
+  Category,
+  GridProgram,
+  HeadlineBlock,
+  ProgressiveImage,
+  SectionHeader,
+  pictureLabel,
+  type MoreLink,
+  type StoryCallback,
+} from './cells';
+export {
+  FullItemListBlockManager,
+  GridBlockManager,
+  HorizontalListBlockManager,
+  ListBlockManager,
+} from './blocks';
+export {
+  DataError,
+  EmptyDataset,
+  ErrorBoundary,
+  LOADING_LABEL,
+  LoadingData,
+  ShortNoticeHost,
+  showShortNotice,
+  withScreenBoundary,
+} from './states';
+export { TabScrollToTop } from './list/TabScrollToTop';
+// The lists of the listing, news and search screens are a door of their own, @/layout/list: the
+// recycling list they draw with would otherwise join the home feed's first web load.

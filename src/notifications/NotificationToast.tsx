@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, PanResponder, StyleSheet, Text, View } from 'react-native';
 
-import { ApplicationFont, KAVREL_RED_COLOR, NormalizeFont } from '@/layout';
+import { ApplicationFont, KAVREL_RED_COLOR, NormalizeFont } from '@/theme';
 import { boundedText, linesOf } from '@/urls';
 
 import { createToastController, TOAST_SHOW_MS, type ToastCallbacks } from './toastController';

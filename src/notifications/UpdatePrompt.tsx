@@ -1,6 +1,6 @@
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ApplicationFont, KAVREL_RED_COLOR, touchArea } from '@/layout';
+import { ApplicationFont, KAVREL_RED_COLOR, touchArea } from '@/theme';
 import { appStoreLink, openStoreLink } from '@/platform/store';
 import { boundedText, linesOf, MAX_ADDRESS_LENGTH, withinLimit } from '@/urls';
 

@@ -4,13 +4,9 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { contentURL } from '@/content';
-import {
-  ApplicationFont,
-  DataError,
-  KAVREL_RED_COLOR,
-  pageLayoutNamed,
-  SectionLayoutManager,
-} from '@/layout';
+import { ApplicationFont, KAVREL_RED_COLOR } from '@/theme';
+import { DataError } from '@/layout';
+import { pageLayoutNamed, SectionLayoutManager } from '@/feed';
 import type { LandingPageParams, ScreenNavigation, ScreenRoute } from '@/navigation';
 import { subscribeBackPress } from '@/platform/backHandler';
 import { setStatusBar } from '@/platform/statusBar';

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { fakeFetch } from '@test/fakeFetch';
 import { afterNextPaint } from '@test/nextPaint';
 import homePage from '../content/__fixtures__/homePage.json';
-import { HomeLayout } from '@/layout';
+import { HomeLayout } from '@/feed';
 import { startHomeFeedRequest } from '@/state/homeFeed';
 
 import { LandingPage } from './LandingPage';

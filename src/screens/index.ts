@@ -3,11 +3,8 @@ export { MoreScreen } from './More';
 export { NEWS_TAB_PARAMS, NewsList, NewsListItem, type NewsFilter, type NewsListParams } from './NewsList';
 export {
   isKnownListing,
-  LayoutBuilder,
-  LoadingCell,
   PaginatedList,
   ProgramListItem,
-  type LayoutBuilderOptions,
   type PaginatedListParams,
   type ProgramListItemProps,
 } from './PaginatedList';

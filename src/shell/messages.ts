@@ -1,6 +1,6 @@
 import type { RootDestination } from '@/navigation';
-import { isWebAddress } from '@/platform/linking';
 import type { PushMessage } from '@/platform/push';
+import { readWebAddress } from '@/urls';
 
 import { APP_PREFIX, destinationOfState, readAppLink } from './addresses';
 import { messageFields } from './pushMessage';
@@ -23,7 +23,8 @@ export function destinationOfMessage(message: PushMessage | unknown): MessageDes
   const { type, id, screen: named, createdTime, link, body } = messageFields(message);
   if (link !== undefined) {
     if (link.startsWith(APP_PREFIX)) return screen(destinationOfState(readAppLink(link)));
-    return isWebAddress(link) ? { kind: 'browser', url: link.trim() } : null;
+    const url = readWebAddress(link);
+    return url !== undefined ? { kind: 'browser', url } : null;
   }
   // The breaking-news list is titled with the message's body; its title line shows only in the toast.
   if (named === 'breakingNews')

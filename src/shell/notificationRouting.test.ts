@@ -159,6 +159,11 @@ const MESSAGES: [string, unknown, Outcome][] = [
   ['breaking news with an id alone', breaking({ id: '7301' }), { screen: ['BreakingNews', { id: '7301' }] }],
   ['breaking news with nothing else', breaking({}), { screen: ['BreakingNews', undefined] }],
   [
+    'breaking news with an empty body and time, which count as none',
+    breaking({ id: '7301', createdTime: '' }, ''),
+    { screen: ['BreakingNews', { id: '7301' }] },
+  ],
+  [
     'breaking news with a 3,000-character body, an id "x y" and a time "soon": the body is cut',
     breaking({ id: 'x y', createdTime: 'soon' }, 'ع'.repeat(3000)),
     { screen: ['BreakingNews', { title: 'ع'.repeat(2000) }] },
@@ -210,6 +215,12 @@ const MESSAGES: [string, unknown, Outcome][] = [
     { browser: 'https://example.org/live?x=1' },
   ],
   ['a script link', { data: { link: 'javascript:alert(1)' } }, {}],
+  [
+    'an empty link, which counts as none',
+    { data: { link: '', type: 'node--video', id: 'abc' } },
+    { screen: ['Article', { type: 'node--video', id: 'abc' }] },
+  ],
+  ['a web address whose host does not parse', { data: { link: 'https://exa mple.org/' } }, {}],
 ];
 
 beforeEach(() => {

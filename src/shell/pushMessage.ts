@@ -1,7 +1,7 @@
 import type { PushMessage } from '@/platform/push';
-import { wellFormed } from '@/urls';
+import { readNonEmptyText, wellFormed } from '@/urls';
 
-/** The fields of a push message the app reads; each a text or absent, whatever the message held. */
+/** The fields of a push message the app reads; each a text or absent (an empty text too), whatever the message held. */
 export type MessageFields = {
   type?: string;
   id?: string;
@@ -17,7 +17,10 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // Half a surrogate pair would make every encoder of a link or an address throw.
-const textOf = (value: unknown) => (typeof value === 'string' ? wellFormed(value) : undefined);
+const textOf = (value: unknown) => {
+  const text = readNonEmptyText(value);
+  return text === undefined ? undefined : wellFormed(text);
+};
 
 /** Reads a message from outside: a missing part, or a field of another type, counts as absent. */
 export function messageFields(message: PushMessage | unknown): MessageFields {

@@ -1,6 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { ApplicationFont, KAVREL_RED_COLOR } from '@/layout';
+import { ApplicationFont, KAVREL_RED_COLOR } from '@/theme';
 import { BreakingNewsTitle } from '@/screens/firstLoad';
 
 /** Pushed story screens: no title, no back title, the accent tint. */

@@ -12,7 +12,7 @@ import {
   type WebViewScreenParams,
 } from '@/navigation';
 import { isKnownListing, landingPageOf } from '@/screens/firstLoad';
-import { boundedText, MAX_SEARCH_LENGTH } from '@/urls';
+import { boundedText, MAX_SEARCH_LENGTH, readId, readNonEmptyText, readSeconds } from '@/urls';
 
 /**
  * The checks of parameters that come from outside (an address, a link, a push message, a restore
@@ -22,21 +22,14 @@ import { boundedText, MAX_SEARCH_LENGTH } from '@/urls';
 
 /** A JSON:API node type such as "node--video". */
 export const NODE_TYPE = /^node--[a-z][a-z0-9_]{0,63}$/;
-/** A content or entry id: a UUID, a number or a short plain name. */
-export const CONTENT_ID = /^[A-Za-z0-9][A-Za-z0-9_-]{0,127}$/;
 /** A time of day, hours and minutes. */
 export const CREATED_TIME = /^\d{1,2}:\d{2}$/;
 
 export type Raw = Readonly<Record<string, unknown>>;
 
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;
-
-/** A number, or the text of one (an address gives every parameter back as text). */
-function seconds(value: unknown): number | undefined {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) && number >= 0 ? number : undefined;
-}
+const text = readNonEmptyText;
+// A number, or the text of one (an address gives every parameter back as text).
+const seconds = readSeconds;
 
 const flag = (value: unknown) => value === true || value === 'true';
 
@@ -53,7 +46,7 @@ const matching = (pattern: RegExp, value: unknown) => {
 /** A node named by a node type and a plain id, so its fetch can only name the server's own nodes. */
 export function checkArticle(raw: Raw): ArticleParams | null {
   const type = matching(NODE_TYPE, raw.type);
-  const id = matching(CONTENT_ID, raw.id);
+  const id = readId(raw.id);
   if (!type || !id) return null;
   return present({
     type,
@@ -66,11 +59,9 @@ export function checkArticle(raw: Raw): ArticleParams | null {
 
 /** Breaking news always opens; what is malformed is left out, a text too long is cut. */
 export function checkBreakingNews(raw: Raw): BreakingNewsParams | undefined {
-  const id =
-    typeof raw.id === 'number' && Number.isSafeInteger(raw.id) && raw.id >= 0
-      ? String(raw.id)
-      : matching(CONTENT_ID, raw.id);
-  const title = typeof raw.title === 'string' ? boundedText(raw.title, 'breakingNews') : undefined;
+  const id = readId(raw.id);
+  const given = text(raw.title);
+  const title = given !== undefined ? boundedText(given, 'breakingNews') : undefined;
   const params = present({ id, title, createdTime: matching(CREATED_TIME, raw.createdTime) });
   return Object.keys(params).length > 0 ? params : undefined;
 }
@@ -110,7 +101,7 @@ export function checkWebView(raw: Raw): WebViewScreenParams | null {
 export function checkFullScreenVideo(raw: Raw): FullScreenVideoParams | null {
   const currentTime = seconds(raw.currentTime);
   if (flag(raw.live)) return { live: true };
-  const contentId = matching(CONTENT_ID, raw.contentId);
+  const contentId = readId(raw.contentId);
   const contentType = matching(NODE_TYPE, raw.contentType);
   if (!contentId || !contentType) return null;
   return present({ contentId, contentType, currentTime });
@@ -121,7 +112,7 @@ export function checkMain(raw: Raw): MainParams {
 }
 
 export function checkNewsTab(raw: Raw): NewsListParams | undefined {
-  const params = present({ topic: matching(CONTENT_ID, raw.topic), place: matching(CONTENT_ID, raw.place) });
+  const params = present({ topic: readId(raw.topic), place: readId(raw.place) });
   return Object.keys(params).length > 0 ? params : undefined;
 }
 

@@ -1,7 +1,7 @@
 import { fakeFetch } from '@test/fakeFetch';
 import type { MessagingFacility } from '@/platform/push';
 
-import { handleRestoreEvent, isCurrentVersionLessThanIncoming, updateOfferFrom } from './startup';
+import { handleRestoreEvent } from './startup';
 import type * as Startup from './startup';
 
 jest.mock('@/navigation', () => ({
@@ -31,55 +31,6 @@ const opened = () => [
 ];
 const APP = { name: '[DEFAULT]', options: { projectId: 'kavrel', appId: 'a' } };
 
-describe('isCurrentVersionLessThanIncoming', () => {
-  test.each([
-    ['1.2.3', '1.2.4', true],
-    ['1.10.0', '1.9.9', false],
-    ['1.2.3', '1.2.3', false],
-    ['1.2', '1.2.1', false],
-    ['1.2.1', '1.3', true],
-    ['2.0.0', '1.9', false],
-    ['1.0.0', '', false],
-    ['1.0.0', 'x.2.0', true],
-    ['1.0.0', '1.0.0-beta', false],
-    ['1.9.0', '1.10rc.0', true],
-    ['1.0.0', '99999999999999999999.0', true],
-    ['99999999999999999999', '99999999999999999998', false],
-    ['01.2', '1.3', true],
-  ])('installed %p, incoming %p: %p', (current, incoming, newer) => {
-    expect(isCurrentVersionLessThanIncoming(current, incoming)).toBe(newer);
-  });
-});
-
-describe('the update offered by the version document', () => {
-  const entry = { version: '2.0.0', title: 'جديد', description: 'وصف', updateType: 'force' };
-  test.each([
-    [
-      'a newer entry for the platform',
-      { android: entry },
-      { title: 'جديد', description: 'وصف', updateType: 'force' },
-    ],
-    ['only an entry for another platform', { ios: entry }, null],
-    ['an entry without a version', { android: { ...entry, version: undefined } }, null],
-    ['a version that is a number', { android: { ...entry, version: 2 } }, null],
-    ['an entry that is a text', { android: '2.0.0' }, null],
-    ['the failure record', { err: new Error('offline') }, null],
-    ['a list', [entry], null],
-    [
-      'a title that is not a text',
-      { android: { ...entry, title: 5 } },
-      { description: 'وصف', updateType: 'force' },
-    ],
-  ])('%s', (_case, status, offer) => {
-    const result = updateOfferFrom(status, 'android', '1.2.3');
-    expect(result === null ? null : JSON.parse(JSON.stringify(result))).toEqual(offer);
-  });
-
-  test('an unknown installed version offers nothing', () => {
-    expect(updateOfferFrom({ android: entry }, 'android', '')).toBeNull();
-  });
-});
-
 describe('restore events', () => {
   beforeEach(() => jest.clearAllMocks());
   test.each([
@@ -95,8 +46,13 @@ describe('restore events', () => {
       [['Article', { id: 'abc', type: 'node--video', currentTime: 3, status: 'restore' }]],
     ],
     [
-      'a position that is not a number',
+      'a position given as text, read as an address gives it',
       { contentId: 'abc', contentType: 'node--video', currentTime: '3' },
+      [['Article', { id: 'abc', type: 'node--video', currentTime: 3, status: 'restore' }]],
+    ],
+    [
+      'a position that is no number',
+      { contentId: 'abc', contentType: 'node--video', currentTime: 'soon' },
       [['Article', { id: 'abc', type: 'node--video', status: 'restore' }]],
     ],
     ['no item', { isLive: false }, []],

@@ -1,9 +1,8 @@
-import { GetAppUpdateRequiredStatus } from '@/content';
+import { GetAppUpdateRequiredStatus, updateOfferFrom, type UpdateOffer } from '@/content';
 import { LIVE_TAB, openDestination, openTab } from '@/navigation';
 import { AuthorizationStatus, FirebaseMessagingService, initializeFirebase } from '@/notifications';
 import { getInstalledVersion, platformKey } from '@/platform/appVersion';
 import { subscribeRestoreEvents, type ReceivedRestoreEvent } from '@/platform/restoreEvents';
-import { boundedText } from '@/urls';
 
 import {
   handleForegroundMessages,
@@ -14,55 +13,7 @@ import {
 } from './notificationRouting';
 import { checkedDestination } from './routeTable';
 
-/** The leading digits of a version part, without leading zeros; null when it starts otherwise. */
-function leadingNumber(part: string | undefined): string | null {
-  const digits = part === undefined ? null : /^\d+/.exec(part)?.[0];
-  return digits ? digits.replace(/^0+(?=\d)/, '') : null;
-}
-
-/** Compares two digit texts exactly, however long. */
-function compareDigits(a: string, b: string): number {
-  if (a.length !== b.length) return a.length - b.length;
-  return a < b ? -1 : a > b ? 1 : 0;
-}
-
-/** True when the incoming dotted version is newer, comparing position by position as numbers. */
-export function isCurrentVersionLessThanIncoming(current: string, incoming: string): boolean {
-  const currentParts = current.split('.');
-  const incomingParts = incoming.split('.');
-  for (let index = 0; index < incomingParts.length; index += 1) {
-    const next = leadingNumber(incomingParts[index]);
-    const installed = leadingNumber(currentParts[index]);
-    if (next === null || installed === null) continue;
-    const order = compareDigits(next, installed);
-    if (order > 0) return true;
-    if (order < 0) return false;
-  }
-  return false;
-}
-
-export type UpdateOffer = { title?: string; description?: string; updateType?: string };
-
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
-
-/** The update to offer from the server's version document, or null. */
-export function updateOfferFrom(status: unknown, key: string, installed: string): UpdateOffer | null {
-  if (!isObject(status) || !installed) return null;
-  const entry = status[key];
-  if (!isObject(entry)) return null;
-  const incoming = textOf(entry.version) ?? '';
-  if (!isCurrentVersionLessThanIncoming(installed, incoming)) return null;
-  // The document's texts are cut here too, so a huge entry is never kept in the root's state.
-  const title = textOf(entry.title);
-  const description = textOf(entry.description);
-  return {
-    title: title === undefined ? undefined : boundedText(title, 'updateTitle'),
-    description: description === undefined ? undefined : boundedText(description, 'updateDescription'),
-    updateType: textOf(entry.updateType),
-  };
-}
+export type { UpdateOffer };
 
 /** The permission step: asks when not denied, and registers the token when allowed. */
 export async function requestUserPermission(): Promise<void> {
@@ -86,7 +37,7 @@ export function handleRestoreEvent(event: ReceivedRestoreEvent): void {
   const destination = checkedDestination('Article', {
     id: event.contentId,
     type: event.contentType,
-    currentTime: typeof event.currentTime === 'number' ? event.currentTime : undefined,
+    currentTime: event.currentTime,
     status: 'restore',
   });
   if (!destination) {

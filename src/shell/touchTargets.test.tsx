@@ -6,7 +6,7 @@ import { ShareButton } from '@/article/screen/ShareButton';
 import { UpdatePrompt } from '@/notifications/UpdatePrompt';
 import { ControlBar } from '@/video/ControlBar';
 import { InlineControls } from '@/video/InlineControls';
-import { MIN_TOUCH } from '@/layout';
+import { MIN_TOUCH } from '@/theme';
 
 import { SearchButton } from './header/SearchButton';
 

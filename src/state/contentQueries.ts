@@ -37,6 +37,11 @@ export function fetchListingPage(url: string, signal: AbortSignal): Promise<Pagi
   return GetPaginatedResults(url, signal);
 }
 
+/** The items of the pages in the order they came. */
+export function pageItems(pages: readonly PaginatedResult[]): readonly DataListModel[] {
+  return pages.length === 1 ? pages[0].content : pages.flatMap((page) => page.content);
+}
+
 /** The topics and the places, asked for together; either failing fails both. */
 export function fetchTopicsAndPlaces(
   signal: AbortSignal,

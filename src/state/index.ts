@@ -22,6 +22,7 @@ export {
   fetchRelatedContent,
   fetchTopicsAndPlaces,
   fetchVideoCategories,
+  pageItems,
   type PageFetcher,
 } from './contentQueries';
 export { endOfStart, fetchLandingPage } from './homeFeed';

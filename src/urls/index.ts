@@ -14,3 +14,13 @@ export {
   type TextLimit,
 } from './limits';
 export { isPlainWebAddress, isSameOrigin, parseWebAddress } from './origin';
+export {
+  ID_PATTERN,
+  readEnum,
+  readId,
+  readNonEmptyText,
+  readSeconds,
+  readText,
+  readWebAddress,
+  readWholeNumber,
+} from './readers';

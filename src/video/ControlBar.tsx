@@ -2,7 +2,7 @@ import Slider from '@react-native-community/slider';
 import type { ImageURISource } from 'react-native';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { touchArea } from '@/layout';
+import { touchArea } from '@/theme';
 import { ltrDirection } from '@/platform/layoutDirection';
 
 import { ControlIcon } from './ControlIcon';

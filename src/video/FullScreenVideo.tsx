@@ -2,7 +2,7 @@ import { createElement, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type ImageURISource } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ApplicationFont, useOrientation } from '@/layout';
+import { ApplicationFont, useOrientation } from '@/theme';
 import { HOME_TAB, type FullScreenVideoParams, type ScreenNavigation, type ScreenRoute } from '@/navigation';
 import { subscribeBackPress } from '@/platform/backHandler';
 import { lockOrientation } from '@/platform/orientation';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ApplicationFont, KAVREL_RED_COLOR, touchArea } from '@/layout';
+import { ApplicationFont, KAVREL_RED_COLOR, touchArea } from '@/theme';
 
 import { ControlIcon } from './ControlIcon';
 

@@ -1,7 +1,7 @@
 import { createElement, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { getResizeDimentionsByWidthAndRatio } from '@/layout';
+import { getResizeDimentionsByWidthAndRatio } from '@/theme';
 import { isStreamAddress } from '@/platform/pip';
 
 import { releaseGoBack, registerGoBack } from './goBackRegistry';

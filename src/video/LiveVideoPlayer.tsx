@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useOrientation } from '@/layout';
+import { useOrientation } from '@/theme';
 import type { ScreenNavigation } from '@/navigation';
 import { AlertDialog } from '@/platform/alert';
 import { lockOrientation } from '@/platform/orientation';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ApplicationFont } from '@/layout';
+import { ApplicationFont } from '@/theme';
 
 /** Laid over a stream that could not be played. */
 export function StreamError() {

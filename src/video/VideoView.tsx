@@ -1,7 +1,8 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { LoadingData, type OrientationName } from '@/layout';
+import { type OrientationName } from '@/theme';
+import { LoadingData } from '@/layout';
 import { lockOrientation } from '@/platform/orientation';
 import { YoutubePlayer } from '@/platform/youtube';
 import type { RootStackParamList } from '@/navigation';

@@ -1,7 +1,7 @@
 import type { FullScreenVideoParams } from '@/navigation';
+import { readNonEmptyText, readSeconds, readText } from '@/urls';
 
 import { handedStream } from './goBackRegistry';
-import { secondsOrZero } from './restore';
 import type { StreamTarget } from './streamLookup';
 
 /** What the full-screen player works with, whatever the route (or a reloaded address) carried. */
@@ -17,25 +17,20 @@ export type FullScreenInputs = {
   live: boolean;
 };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
-// A reloaded web address gives every parameter back as text.
-const numberOf = (value: unknown) =>
-  typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-
 export function fullScreenInputs(params: FullScreenVideoParams | undefined): FullScreenInputs {
   const raw = (params ?? {}) as Record<string, unknown>;
   const live = raw.live === true || raw.live === 'true';
-  const contentId = text(raw.contentId);
-  const contentType = text(raw.contentType);
-  const goBackId = typeof raw.goBackId === 'string' ? raw.goBackId : undefined;
+  // '' when the parameters name nothing.
+  const contentId = readNonEmptyText(raw.contentId) ?? '';
+  const contentType = readNonEmptyText(raw.contentType) ?? '';
+  const goBackId = readText(raw.goBackId);
   let target: StreamTarget | null = null;
   if (live) target = { live: true };
   else if (contentId !== '' && contentType !== '') target = { live: false, contentId, contentType };
   return {
     target,
     handed: handedStream(goBackId),
-    startAt: live ? 0 : secondsOrZero(numberOf(raw.currentTime)),
+    startAt: live ? 0 : (readSeconds(raw.currentTime) ?? 0),
     goBackId,
     contentId,
     contentType,

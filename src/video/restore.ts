@@ -1,8 +1,10 @@
+import { readSeconds } from '@/urls';
+
 import type { InlineStreamPlayerProps } from './types';
 
 /** A position in seconds, or 0 for anything that is not a usable one. */
 export function secondsOrZero(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0;
+  return readSeconds(value) ?? 0;
 }
 
 /** Where playback starts, and whether it starts by itself: a restore resumes where the viewer was, the live stream plays at once. */

@@ -1,6 +1,6 @@
 import type { NavigationProp } from '@react-navigation/native';
 
-import type { OrientationName } from '@/layout';
+import type { OrientationName } from '@/theme';
 import type { RootStackParamList } from '@/navigation';
 
 /** An HLS stream: the playlist's address, and "m3u8" as its kind. */

@@ -6,7 +6,7 @@ import RenderHTML, { defaultSystemFonts } from '@native-html/render';
 import type { MixedStyleDeclaration, MixedStyleRecord, RenderersProps } from '@native-html/render';
 
 import type { MediaItem } from '@/content';
-import { ApplicationFont, NormalizeFont } from '@/layout';
+import { ApplicationFont, NormalizeFont } from '@/theme';
 import type { RootStackParamList } from '@/navigation';
 
 import { BodyContext } from './bodyContext';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TermReference } from '@/content';
-import { ApplicationFont, touchPadding } from '@/layout';
+import { ApplicationFont, touchPadding } from '@/theme';
 
 export type TagsViewProps = {
   tags?: readonly TermReference[] | null;

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import type { MediaItem } from '@/content';
-import { ApplicationFont } from '@/layout';
+import { ApplicationFont } from '@/theme';
 
 import { DrupalMedia } from './DrupalMedia';
 

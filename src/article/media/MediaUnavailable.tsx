@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ApplicationFont } from '@/layout';
+import { ApplicationFont } from '@/theme';
 
 /** What stands in for a media resource the app cannot find or draw. */
 export function MediaUnavailable() {

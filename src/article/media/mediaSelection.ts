@@ -1,7 +1,7 @@
 import { Dimensions } from 'react-native';
 
 import type { MediaItem } from '@/content';
-import { getResizeDimentionsByWidthAndRatio } from '@/layout';
+import { getResizeDimentionsByWidthAndRatio } from '@/theme';
 
 import type { MediaSize } from './types';
 

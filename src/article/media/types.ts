@@ -1,7 +1,7 @@
 import type { NavigationProp } from '@react-navigation/native';
 
 import type { MediaItem } from '@/content';
-import type { OrientationName } from '@/layout';
+import type { OrientationName } from '@/theme';
 import type { RootStackParamList } from '@/navigation';
 
 /** The box a media view is laid out in, decided once when the view is created. */

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { DataListModel, TermReference } from '@/content';
-import { DataError, KAVREL_RED_COLOR, LoadingData, useOrientation } from '@/layout';
+import { KAVREL_RED_COLOR, useOrientation } from '@/theme';
+import { DataError, LoadingData } from '@/layout';
 import { openListing, setDocumentTitle, type ScreenRoute } from '@/navigation';
 import { RefreshControl } from '@/platform/refreshControl';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { HTMLView } from '@/article/body';
-import { ApplicationFont, glyphRoom, NormalizeFont } from '@/layout';
+import { ApplicationFont, glyphRoom, NormalizeFont } from '@/theme';
 
 import type { ArticleContentProps } from './types';
 

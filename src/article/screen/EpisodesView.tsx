@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { PaginatedURLBuilder, RelatedContentFormater } from '@/content';
-import { SectionLayoutManager } from '@/layout';
+import { SectionLayoutManager } from '@/feed';
 import { fetchRelatedContent } from '@/state';
 
 import { PROGRAM_TYPE } from './articleState';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { DrupalMedia } from '@/article/media';
-import { sideMargin } from '@/layout';
+import { sideMargin } from '@/theme';
 
 import type { ArticleContentProps } from './types';
 

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { RelatedContentFormater, RelatedContentURLBuilder } from '@/content';
-import { SectionLayoutManager } from '@/layout';
+import { SectionLayoutManager } from '@/feed';
 import { fetchRelatedContent } from '@/state';
 
 import { PAGE_TYPE } from './articleState';

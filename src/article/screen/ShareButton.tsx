@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { touchArea } from '@/layout';
+import { touchArea } from '@/theme';
 
 import { ShareIcon } from './ShareIcon';
 

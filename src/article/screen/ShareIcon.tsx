@@ -1,6 +1,6 @@
 import { Circle, Path, Svg } from '@/platform/svg';
 
-import { KAVREL_RED_COLOR } from '@/layout';
+import { KAVREL_RED_COLOR } from '@/theme';
 
 type Props = { size?: number };
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ApplicationFont, glyphRoom, KAVREL_RED_COLOR, NormalizeFont } from '@/layout';
+import { ApplicationFont, glyphRoom, KAVREL_RED_COLOR, NormalizeFont } from '@/theme';
 
 import { PROGRAM_TYPE } from './articleState';
 import type { ArticleContentProps } from './types';

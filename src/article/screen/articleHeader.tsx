@@ -3,7 +3,8 @@ import { StyleSheet, Text } from 'react-native';
 
 import type { DataListModel } from '@/content';
 import type { RootStackParamList, ScreenNavigation } from '@/navigation';
-import { ApplicationFont, KAVREL_RED_COLOR, NormalizeFont, showShortNotice } from '@/layout';
+import { ApplicationFont, KAVREL_RED_COLOR, NormalizeFont } from '@/theme';
+import { showShortNotice } from '@/layout';
 import { openShareSheet } from '@/platform/share';
 
 import { ShareButton } from './ShareButton';

@@ -1,6 +1,7 @@
 import type { ArticleParams as RouteArticleParams } from '@/navigation';
 import type { DataListModel } from '@/content';
 import type { QueryState } from '@/state';
+import { readNonEmptyText } from '@/urls';
 
 /**
  * What a list, the "more" menu, a web address or the picture-in-picture restore hands the
@@ -27,9 +28,7 @@ export const ARTICLE_LOAD_ERROR = 'An error has occured';
 export const PROGRAM_TYPE = 'node--program';
 export const PAGE_TYPE = 'node--page';
 
-function text(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
+const text = readNonEmptyText;
 
 /** The node to load: the `id` and `type` parameters. */
 export function nodeToLoad(params: ArticleParams): { id: string | undefined; type: string | undefined } {

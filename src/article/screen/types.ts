@@ -1,5 +1,5 @@
 import type { DataListModel, TermReference } from '@/content';
-import type { OrientationName } from '@/layout';
+import type { OrientationName } from '@/theme';
 
 import type { ArticleNavigation } from './articleHeader';
 import type { ArticleState } from './articleState';

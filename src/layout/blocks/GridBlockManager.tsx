@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { GridStory, SectionHeader, type GridCellProps } from '../cells';
 import { titleLabel } from '../cells/moreLink';
-import { ColorScheme } from '../theme';
+import { ColorScheme } from '@/theme';
 import { logMissingCallBack, storyKey, type BlockManagerProps } from './shared';
 
 export type GridBlockManagerProps = BlockManagerProps & {

@@ -6,7 +6,7 @@ import { SectionHeader, StoryBlock } from '../cells';
 import { storyLabel } from '../cells/moreLink';
 import { SECTION_HEADER_INSET } from '../cells/SectionHeader';
 import { STORY_CARD_MARGIN, STORY_CARD_WIDTH } from '../cells/StoryBlock';
-import { ColorScheme } from '../theme';
+import { ColorScheme } from '@/theme';
 import { CardStrip } from './CardStrip';
 import { logMissingCallBack, type BlockManagerProps } from './shared';
 

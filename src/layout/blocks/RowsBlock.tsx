@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import type { DataListModel } from '@/content';
 
 import { SectionHeader, type StoryCallback } from '../cells';
-import { ColorScheme, type ColorSchemeRecord } from '../theme';
+import { ColorScheme, type ColorSchemeRecord } from '@/theme';
 import { blockStyles, storyKey, type BlockManagerProps } from './shared';
 
 type RowProps = {

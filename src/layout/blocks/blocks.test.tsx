@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { layoutEntry, makeStories, makeStory } from '../__fixtures__/stories';
 import { GridProgram } from '../cells';
-import { ColorScheme } from '../theme';
+import { ColorScheme } from '@/theme';
 import {
   FullItemListBlockManager,
   GridBlockManager,

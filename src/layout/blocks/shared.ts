@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { DataListModel, LayoutEntry } from '@/content';
 
 import type { MoreCallback, StoryCallback } from '../cells';
-import type { ColorSchemeRecord } from '../theme';
+import type { ColorSchemeRecord } from '@/theme';
 
 /** What the section layout manager hands every block manager. */
 export type BlockManagerProps = {

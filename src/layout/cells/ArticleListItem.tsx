@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { DataListModel } from '@/content';
 
-import { ApplicationFont, ColorScheme, type ColorSchemeRecord, glyphRoom, NormalizeFont } from '../theme';
+import { ApplicationFont, ColorScheme, type ColorSchemeRecord, glyphRoom, NormalizeFont } from '@/theme';
 import { Category } from './Category';
 import type { StoryCallback } from './moreLink';
 import { StoryRow } from './StoryRow';

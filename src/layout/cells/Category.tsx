@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { ApplicationFont, type ColorSchemeRecord, glyphRoom, NormalizeFont } from '../theme';
+import { ApplicationFont, type ColorSchemeRecord, glyphRoom, NormalizeFont } from '@/theme';
 
 export type CategoryProps = {
   title?: string;

@@ -10,7 +10,7 @@ import {
   NormalizeFont,
   sideMargin,
   windowWidth,
-} from '../theme';
+} from '@/theme';
 import { fullImageOf, storyLabel, type StoryCallback } from './moreLink';
 import { ProgressiveImage } from './ProgressiveImage';
 

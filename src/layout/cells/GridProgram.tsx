@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ApplicationFont, ColorScheme, NormalizeFont } from '../theme';
+import { ApplicationFont, ColorScheme, NormalizeFont } from '@/theme';
 import { gridCellStyles, gridCellWidths } from './gridCell';
 import type { GridCellProps } from './GridStory';
 import { ProgressiveImage } from './ProgressiveImage';

@@ -9,7 +9,7 @@ import {
   glyphRoom,
   NormalizeFont,
   sideMargin,
-} from '../theme';
+} from '@/theme';
 import { Category } from './Category';
 import { gridCellStyles, gridCellWidths } from './gridCell';
 import { fullImageOf } from './moreLink';

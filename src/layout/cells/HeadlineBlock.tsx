@@ -9,7 +9,7 @@ import {
   glyphRoom,
   NormalizeFont,
   useOrientation,
-} from '../theme';
+} from '@/theme';
 import { Category } from './Category';
 import { titleLabel, type MoreCallback, type StoryCallback } from './moreLink';
 import { ProgressiveImage } from './ProgressiveImage';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { ApplicationFont, ColorScheme, glyphRoom, NormalizeFont } from '../theme';
+import { ApplicationFont, ColorScheme, glyphRoom, NormalizeFont } from '@/theme';
 import type { ArticleListItemProps } from './ArticleListItem';
 import { StoryRow } from './StoryRow';
 

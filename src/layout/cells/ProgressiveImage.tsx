@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Image, type ImageProps } from '@/platform/image';
 
 import { LOADING_LABEL } from '../states';
-import { ApplicationColor } from '../theme';
+import { ApplicationColor } from '@/theme';
 import { pictureLabel } from './pictureLabel';
 import { VideoPlayIcon } from './VideoPlayIcon';
 

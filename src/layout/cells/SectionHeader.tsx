@@ -9,7 +9,7 @@ import {
   touchPadding,
   windowWidth,
   type ColorSchemeRecord,
-} from '../theme';
+} from '@/theme';
 import { moreLinkOf, type MoreCallback } from './moreLink';
 
 export type SectionHeaderProps = {

@@ -3,7 +3,7 @@ import { Image } from '@/platform/image';
 
 import type { DataListModel, LayoutEntry } from '@/content';
 
-import { ApplicationFont, ColorScheme, NormalizeFont, type ColorSchemeRecord } from '../theme';
+import { ApplicationFont, ColorScheme, NormalizeFont, type ColorSchemeRecord } from '@/theme';
 import { Category } from './Category';
 import { fullImageOf } from './moreLink';
 import { pictureLabel } from './pictureLabel';

@@ -3,12 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { DataListModel } from '@/content';
 
-import {
-  getResizeDimentionsByWidthAndRatio,
-  sideMargin,
-  windowWidth,
-  type ColorSchemeRecord,
-} from '../theme';
+import { getResizeDimentionsByWidthAndRatio, sideMargin, windowWidth, type ColorSchemeRecord } from '@/theme';
 import { fullImageOf, storyLabel, type StoryCallback } from './moreLink';
 import { ProgressiveImage } from './ProgressiveImage';
 

@@ -5,7 +5,7 @@ import type { LayoutEntry } from '@/content';
 import { addOrientationChangeListener } from '@/platform/orientation';
 
 import { layoutEntry, makeStory } from '../__fixtures__/stories';
-import { ColorScheme } from '../theme';
+import { ColorScheme } from '@/theme';
 import {
   ArticleListItem,
   Category,

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { gridWidth, midMargin, sideMargin } from '../theme';
+import { gridWidth, midMargin, sideMargin } from '@/theme';
 
 /** A grid cell's width and the narrower width of its picture and texts. */
 export function gridCellWidths(columns: number): { cellWidth: number; contentWidth: number } {

@@ -4,8 +4,8 @@ import { makeStory } from '../__fixtures__/stories';
 import { ArticleListItem, DocumentaryListItem, GridProgram, GridStory } from './index';
 
 // Sizes taken once at start, on a phone of the 375-wide reference design.
-jest.mock('../theme/metrics', () =>
-  jest.requireActual('@test/renderAtWidth').actualAtWindowWidth(require.resolve('../theme/metrics'), 375),
+jest.mock('@/theme/metrics', () =>
+  jest.requireActual('@test/renderAtWidth').actualAtWindowWidth(require.resolve('@/theme/metrics'), 375),
 );
 
 const pictureBox = () => screen.getByTestId('ProgressiveImage.view');

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, View, type ActivityIndicatorProps } from 'react-native';
 
-import { ApplicationFont, KAVREL_RED_COLOR } from '../theme';
+import { ApplicationFont, KAVREL_RED_COLOR } from '@/theme';
 
 export type LoadingDataProps = ActivityIndicatorProps & {
   loading?: boolean;

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ApplicationFont, touchPadding } from '../theme';
+import { ApplicationFont, touchPadding } from '@/theme';
 
 export const TRY_AGAIN = 'حاول مرة أخرى';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ApplicationFont } from '../theme';
+import { ApplicationFont } from '@/theme';
 
 /** How long a short notice stays, in milliseconds. */
 export const SHORT_NOTICE_MS = 2500;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { ApplicationFont, sideMargin } from '../theme';
+import { ApplicationFont, sideMargin } from '@/theme';
 
 export const stateStyles = StyleSheet.create({
   view: {

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ApplicationFont, DataError, KAVREL_RED_COLOR, LoadingData, NormalizeFont } from '@/layout';
+import { ApplicationFont, KAVREL_RED_COLOR, NormalizeFont } from '@/theme';
+import { DataError, LoadingData } from '@/layout';
 import type { BreakingNewsParams, ScreenRoute } from '@/navigation';
 import { RefreshControl } from '@/platform/refreshControl';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ApplicationFont, KAVREL_RED_COLOR, NormalizeFont, glyphRoom } from '@/layout';
+import { ApplicationFont, KAVREL_RED_COLOR, NormalizeFont, glyphRoom } from '@/theme';
 
 import { boundedText } from '@/urls';
 

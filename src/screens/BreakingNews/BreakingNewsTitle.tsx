@@ -1,6 +1,6 @@
 import { Platform, StyleSheet, Text } from 'react-native';
 
-import { ApplicationFont, KAVREL_RED_COLOR, NormalizeFont } from '@/layout';
+import { ApplicationFont, KAVREL_RED_COLOR, NormalizeFont } from '@/theme';
 
 export const BREAKING_NEWS_TITLE = 'أخبار عاجلة';
 

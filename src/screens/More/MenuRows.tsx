@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ApplicationFont, KAVREL_RED_COLOR, NormalizeFont } from '@/layout';
+import { ApplicationFont, KAVREL_RED_COLOR, NormalizeFont } from '@/theme';
 
 import type { SocialNetwork } from './menuTargets';
 import { SOCIAL_ICON_SIZE, SocialIcon } from './SocialIcons';

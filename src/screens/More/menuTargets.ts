@@ -1,5 +1,5 @@
 import { contentPath, LandingPages } from '@/content';
-import { KAVREL_RED_COLOR } from '@/layout';
+import { KAVREL_RED_COLOR } from '@/theme';
 import { openDestination, type ArticleParams, type PaginatedListParams, type RootPusher } from '@/navigation';
 import { openExternalURL, SocialLinks } from '@/platform/linking';
 

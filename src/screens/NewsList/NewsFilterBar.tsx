@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
-import { ApplicationFont } from '@/layout';
+import { ApplicationFont } from '@/theme';
 
 import type { NewsFilter } from './newsFilters';
 

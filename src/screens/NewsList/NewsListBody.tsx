@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
 
 import type { DataListModel } from '@/content';
-import { ColorScheme, type StoryCallback } from '@/layout';
+import type { StoryCallback } from '@/layout';
+import { StoryColumn } from '@/layout/list';
+import { ColorScheme } from '@/theme';
 
-import { StoryColumn } from '../PaginatedList';
 import { NewsListItem } from './NewsListItem';
 
 export type NewsListBodyProps = {

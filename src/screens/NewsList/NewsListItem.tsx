@@ -3,16 +3,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DataListModel } from '@/content';
 import {
   ApplicationFont,
-  Category,
   ColorScheme,
   KAVREL_RED_COLOR,
   NormalizeFont,
-  ProgressiveImage,
   sideMargin,
   windowWidth,
   type ColorSchemeRecord,
-  type StoryCallback,
-} from '@/layout';
+} from '@/theme';
+import { Category, ProgressiveImage, type StoryCallback } from '@/layout';
 
 export type NewsListItemProps = {
   story: DataListModel;

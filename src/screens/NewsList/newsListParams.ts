@@ -1,4 +1,5 @@
 import type { NewsListParams } from '@/navigation';
+import { readNonEmptyText } from '@/urls';
 
 import type { NewsSelection } from './newsFilters';
 
@@ -31,9 +32,7 @@ export function selectionParams(selected: NewsSelection): Pick<NewsListParams, '
   };
 }
 
-function text(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
+const text = readNonEmptyText;
 
 /** The parameters as the screen reads them once, when it is created. */
 export function readNewsListParams(params: NewsListParams | undefined): NewsListSettings {

@@ -1,9 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import type { DataListModel } from '@/content';
-import { fetchListingPage, usePagedQuery, useQuery } from '@/state';
+import { fetchListingPage, pageItems, usePagedQuery, useQuery } from '@/state';
 
-import { pageItems } from '../PaginatedList/usePaginatedList';
 import {
   fetchNewsFilters,
   newsListingURL,

@@ -2,12 +2,12 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { DataListModel } from '@/content';
-import { ArticleListItem, ColorScheme, SectionHeader, type StoryCallback } from '@/layout';
+import { ColorScheme } from '@/theme';
+import { ArticleListItem, SectionHeader, type StoryCallback } from '@/layout';
+import { LayoutBuilder, StoryColumn } from '@/layout/list';
 
-import { LayoutBuilder } from './LayoutBuilder';
 import type { CellKind } from './listingParams';
 import { ProgramListItem } from './ProgramListItem';
-import { StoryColumn } from './StoryColumn';
 
 export type ListingBodyProps = {
   results: readonly DataListModel[];

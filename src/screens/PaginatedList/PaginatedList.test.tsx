@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { LandingPages, PaginatedURLBuilder } from '@/content';
-import { HomeLayout } from '@/layout';
+import { HomeLayout } from '@/feed';
 import { BaseURL } from '@/config';
 
 import {

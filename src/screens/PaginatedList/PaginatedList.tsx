@@ -2,7 +2,9 @@ import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { DataListModel } from '@/content';
-import { ApplicationFont, DataError, EmptyDataset, LoadingData, navigateToContent } from '@/layout';
+import { ApplicationFont } from '@/theme';
+import { DataError, EmptyDataset, LoadingData } from '@/layout';
+import { navigateToContent } from '@/feed';
 import type { ScreenNavigation, ScreenRoute } from '@/navigation';
 import { rtlDirectionStyle } from '@/platform/layoutDirection';
 

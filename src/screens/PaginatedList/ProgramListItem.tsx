@@ -1,15 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DataListModel } from '@/content';
-import {
-  ApplicationFont,
-  ColorScheme,
-  NormalizeFont,
-  ProgressiveImage,
-  sideMargin,
-  windowWidth,
-  type StoryCallback,
-} from '@/layout';
+import { ApplicationFont, ColorScheme, NormalizeFont, sideMargin, windowWidth } from '@/theme';
+import { ProgressiveImage, type StoryCallback } from '@/layout';
 
 export type ProgramListItemProps = {
   story: DataListModel;

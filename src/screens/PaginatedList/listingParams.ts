@@ -1,6 +1,8 @@
 import { contentURL, PaginatedURLBuilder } from '@/content';
-import { KAVREL_RED_COLOR, layoutEntryNamed } from '@/layout';
+import { KAVREL_RED_COLOR } from '@/theme';
+import { layoutEntryNamed } from '@/feed';
 import type { PaginatedListParams } from '@/navigation';
+import { readEnum, readNonEmptyText } from '@/urls';
 
 export type { PaginatedListParams };
 
@@ -40,12 +42,12 @@ export type ListingSettings = {
   displaySectionTitle: boolean;
 };
 
-function nonEmpty(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
+const nonEmpty = readNonEmptyText;
+const KIND_NAMES = Object.keys(KINDS);
 
 function kindOf(list: string | undefined): Kind | undefined {
-  return list !== undefined && Object.prototype.hasOwnProperty.call(KINDS, list) ? KINDS[list] : undefined;
+  const name = readEnum(list, KIND_NAMES);
+  return name === undefined ? undefined : KINDS[name];
 }
 
 /**

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import type { DataListModel, PaginatedResult } from '@/content';
-import { fetchListingPage, usePagedQuery } from '@/state';
+import { fetchListingPage, pageItems, usePagedQuery } from '@/state';
 
 export type PaginatedListModel = {
   readonly loading: boolean;
@@ -13,11 +13,6 @@ export type PaginatedListModel = {
   retry: () => void;
   endReached: () => void;
 };
-
-/** The items of the pages in the order they came. */
-export function pageItems(pages: readonly PaginatedResult[]): readonly DataListModel[] {
-  return pages.length === 1 ? pages[0].content : pages.flatMap((page) => page.content);
-}
 
 const nextLink = (page: PaginatedResult) => page.next;
 

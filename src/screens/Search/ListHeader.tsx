@@ -1,8 +1,7 @@
 import { View } from 'react-native';
 
 import { SectionHeader } from '@/layout';
-
-import { LayoutBuilder } from '../PaginatedList';
+import { LayoutBuilder } from '@/layout/list';
 
 export const SEARCH_RESULTS_TITLE = 'نتائج البحث';
 export const POPULAR_ARTICLES_TITLE = 'المقالات الأكثر شيوعًا';

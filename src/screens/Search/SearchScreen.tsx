@@ -10,6 +10,7 @@ import {
   type SearchScreenParams,
 } from '@/navigation';
 import { rtlDirectionStyle } from '@/platform/layoutDirection';
+import { readText } from '@/urls';
 
 import { SearchHeader } from './SearchHeader';
 import { useSearch } from './useSearch';
@@ -23,8 +24,7 @@ type Props = {
 };
 
 function queryOf(params: object | undefined): string {
-  const q = (params as SearchScreenParams | undefined)?.q;
-  return typeof q === 'string' ? q : '';
+  return readText((params as SearchScreenParams | undefined)?.q) ?? '';
 }
 
 /** Full-text search of the site: the default listing first, then the matches of each submitted text. */

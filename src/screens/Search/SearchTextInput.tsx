@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { ApplicationFont } from '@/layout';
+import { ApplicationFont } from '@/theme';
 
 import { MagnifierIcon } from './MagnifierIcon';
 

@@ -3,14 +3,8 @@ import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { DataListModel } from '@/content';
-import {
-  ArticleListItem,
-  ColorScheme,
-  DataError,
-  EmptyDataset,
-  LoadingData,
-  type StoryCallback,
-} from '@/layout';
+import { ColorScheme } from '@/theme';
+import { ArticleListItem, DataError, EmptyDataset, LoadingData, type StoryCallback } from '@/layout';
 
 import { ListHeader } from './ListHeader';
 import type { SearchState } from './useSearch';

@@ -2,13 +2,8 @@ import { Image } from '@/platform/image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SectionTerm } from '@/content';
-import {
-  ApplicationFont,
-  getAdjustedDimentionsByWidthAndRatio,
-  NormalizeFont,
-  pictureLabel,
-  sideMargin,
-} from '@/layout';
+import { ApplicationFont, getAdjustedDimentionsByWidthAndRatio, NormalizeFont, sideMargin } from '@/theme';
+import { pictureLabel } from '@/layout';
 
 export const SECTION_MASK = require('../../../assets/images/sectionMask.png');
 

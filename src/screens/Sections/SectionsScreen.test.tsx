@@ -13,10 +13,8 @@ import {
 import { SectionsScreen } from './SectionsScreen';
 
 // Sizes taken once at start, on a phone 414 wide.
-jest.mock('@/layout/theme/metrics', () =>
-  jest
-    .requireActual('@test/renderAtWidth')
-    .actualAtWindowWidth(require.resolve('@/layout/theme/metrics'), 414),
+jest.mock('@/theme/metrics', () =>
+  jest.requireActual('@test/renderAtWidth').actualAtWindowWidth(require.resolve('@/theme/metrics'), 414),
 );
 
 function renderScreen() {

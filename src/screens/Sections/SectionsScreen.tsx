@@ -2,7 +2,8 @@ import { useCallback } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 
 import type { SectionTerm } from '@/content';
-import { DataError, KAVREL_RED_COLOR, LoadingData } from '@/layout';
+import { KAVREL_RED_COLOR } from '@/theme';
+import { DataError, LoadingData } from '@/layout';
 import { openListing, type RootPusher } from '@/navigation';
 import { RefreshControl } from '@/platform/refreshControl';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { ApplicationFont } from '@/layout';
+import { ApplicationFont } from '@/theme';
 
 type Props = { title: string };
 

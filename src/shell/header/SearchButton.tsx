@@ -1,5 +1,5 @@
 import { TouchableOpacity, StyleSheet } from 'react-native';
-import { touchArea } from '@/layout';
+import { touchArea } from '@/theme';
 import { Path, Svg } from '@/platform/svg';
 
 type Props = { onPress: () => void };

@@ -2,7 +2,7 @@ import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
 import { StyleSheet } from 'react-native';
 
-import { KAVREL_RED_COLOR } from '@/layout';
+import { KAVREL_RED_COLOR } from '@/theme';
 
 /** The platform's tab button, marked with a red top border while its tab is selected. */
 export function CustomTabButton(props: BottomTabBarButtonProps) {

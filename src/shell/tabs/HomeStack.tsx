@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { HOME_LAYOUT_NAME, withScreenBoundary } from '@/layout';
+import { withScreenBoundary } from '@/layout';
+import { HOME_LAYOUT_NAME } from '@/feed';
 import { LandingPage } from '@/screens/firstLoad';
 
 import { tabHeaderOptions } from '../header/tabHeaderOptions';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { Path, Rect, Svg } from '@/platform/svg';
 
-import { KAVREL_RED_COLOR as RED } from '@/layout';
+import { KAVREL_RED_COLOR as RED } from '@/theme';
 
 const GREY = '#5C5C5C';
 const PINK = '#FFDED8';

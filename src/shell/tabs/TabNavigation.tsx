@@ -8,7 +8,7 @@ import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ApplicationFont, KAVREL_RED_COLOR } from '@/layout';
+import { ApplicationFont, KAVREL_RED_COLOR } from '@/theme';
 import {
   HOME_TAB,
   isTabName,

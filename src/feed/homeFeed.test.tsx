@@ -3,7 +3,7 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import { GetLandingPage, LandingPages } from '@/content';
 import { afterNextPaint } from '@test/nextPaint';
 
-import { HomeLayout } from '../pageLayouts';
+import { HomeLayout } from './pageLayouts';
 import { SectionLayoutManager } from './SectionLayoutManager';
 
 jest.mock('@/navigation/navigationService', () => ({

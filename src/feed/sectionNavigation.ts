@@ -1,8 +1,8 @@
 import { contentPath, type DataListModel } from '@/content';
 import { openListing, openStory, openTab, PROGRAMS_TAB } from '@/navigation';
 
-import type { MoreLink } from '../cells';
-import { layoutEntryNamed } from '../pageLayouts';
+import type { MoreLink } from '@/layout';
+import { layoutEntryNamed } from './pageLayouts';
 
 export const PROGRAMS_STYLE = 'programs';
 

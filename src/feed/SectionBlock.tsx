@@ -5,9 +5,10 @@ import {
   GridBlockManager,
   HorizontalListBlockManager,
   ListBlockManager,
-} from '../blocks';
-import { GridProgram, HeadlineBlock } from '../cells';
-import { ColorScheme } from '../theme';
+  GridProgram,
+  HeadlineBlock,
+} from '@/layout';
+import { ColorScheme } from '@/theme';
 import { navigateToContent, navigateToPaginatedContent } from './sectionNavigation';
 
 type Props = { block: ContentBlock; entry: LayoutEntry; mostRecentEpisodes: boolean };

@@ -6,8 +6,8 @@ import { navigate, push } from '@/navigation';
 import { afterNextPaint } from '@test/nextPaint';
 import type { ContentBlock, LayoutEntry } from '@/content';
 
-import { block, layoutEntry, makeStories, makeStory } from '../__fixtures__/stories';
-import { HomeLayout } from '../pageLayouts';
+import { block, layoutEntry, makeStories, makeStory } from '../layout/__fixtures__/stories';
+import { HomeLayout } from './pageLayouts';
 import { SectionLayoutManager } from './SectionLayoutManager';
 
 jest.mock('@/navigation/navigationService', () => ({

@@ -1,6 +1,8 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { ApplicationFont, KAVREL_RED_COLOR, LOADING_LABEL } from '@/layout';
+import { ApplicationFont, KAVREL_RED_COLOR } from '@/theme';
+
+import { LOADING_LABEL } from '../states';
 
 const LOADING_TEXT = 'يجري التحميل';
 

@@ -1,10 +1,9 @@
 export { ApplicationFont, ApplicationColor, KAVREL_RED_COLOR } from './fonts';
 export { glyphRoom } from './glyphRoom';
-export { MIN_TOUCH, touchArea, touchPadding, type Margins } from './touchArea';
+export { MIN_TOUCH, touchArea, touchPadding } from './touchArea';
 export { ColorScheme, type ColorSchemeRecord } from './colorScheme';
 export {
   windowWidth,
-  windowHeight,
   sideMargin,
   midMargin,
   gridWidth,
@@ -12,4 +11,4 @@ export {
   getAdjustedDimentionsByWidthAndRatio,
   NormalizeFont,
 } from './metrics';
-export { useOrientation, type OrientationValue, type OrientationName } from './useOrientation';
+export { useOrientation, type OrientationName } from './useOrientation';

@@ -3,10 +3,12 @@ import { useCallback, useRef, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { DataListModel } from '@/content';
-import { ColorScheme, HeadlineBlock, KAVREL_RED_COLOR, TabScrollToTop, type StoryCallback } from '@/layout';
 import { RefreshControl } from '@/platform/refreshControl';
+import { ColorScheme, KAVREL_RED_COLOR } from '@/theme';
 
+import { HeadlineBlock, type StoryCallback } from '../cells';
 import { LoadingCell } from './LoadingCell';
+import { TabScrollToTop } from './TabScrollToTop';
 
 export type StoryColumnProps = {
   results: readonly DataListModel[];

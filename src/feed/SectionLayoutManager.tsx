@@ -5,10 +5,9 @@ import type { LayoutEntry } from '@/content';
 import { RefreshControl } from '@/platform/refreshControl';
 import { useQuery, type PageFetcher } from '@/state/firstLoad';
 
-import { TabScrollToTop } from '../TabScrollToTop';
+import { TabScrollToTop, DataError, EmptyDataset, ErrorBoundary, LoadingData } from '@/layout';
 
-import { DataError, EmptyDataset, ErrorBoundary, LoadingData } from '../states';
-import { KAVREL_RED_COLOR } from '../theme';
+import { KAVREL_RED_COLOR } from '@/theme';
 import { pageView, sectionPageState } from './pageState';
 import { SectionBlock } from './SectionBlock';
 import { entryForBlock } from './sectionFormat';

@@ -1,0 +1,2 @@
+export { LayoutBuilder, type LayoutBuilderOptions } from './LayoutBuilder';
+export { StoryColumn, type StoryColumnProps } from './StoryColumn';
