@@ -7,6 +7,7 @@ import { Platform } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import type * as Shell from '@/shell';
+import type * as Routing from '@/shell/notificationRouting';
 
 import { SECRET_HEADER, startContentServer, type ContentServer } from '../../server';
 import { deliverLink, device, pressHardwareBack, resetDevice } from './nativeModules';
@@ -127,6 +128,10 @@ export const loggedErrors = () =>
  */
 export async function endApp(expectedErrors: RegExp[] = []): Promise<void> {
   const unexpected = loggedErrors().filter((text) => !expectedErrors.some((pattern) => pattern.test(text)));
+  // The next journey launches the app afresh: the interval between screens opened by messages
+  // lives in the module, which the journeys share, so a message routed here holds none back there.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the base URL is set
+  (require('@/shell/notificationRouting') as typeof Routing).messageGate.reset();
   resetDevice();
   await resetServer();
   expect(unexpected).toEqual([]);
