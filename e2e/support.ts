@@ -91,3 +91,21 @@ export async function hlsVideoId(request: APIRequestContext): Promise<string> {
   expect(found).toBeDefined();
   return found!.id;
 }
+
+/** A resource of the server's documents, as the tests read it. */
+export type Resource = Record<string, unknown> & { id: string; title?: string };
+/** The home feed's document: its resources and its blocks. */
+export type HomeDocument = {
+  data: Resource[];
+  meta: { blocks: { target_id: string; display_id: string; entities: string[] }[] };
+};
+
+/** A document of the content server, read as a test (not the app) reads it. */
+export async function serverJSON<T>(request: APIRequestContext, path: string): Promise<T> {
+  const response = await request.get(`${CONTENT_URL}${path.replace(/^\//, '')}`);
+  expect(response.ok()).toBe(true);
+  return (await response.json()) as T;
+}
+
+export const homeDocument = (request: APIRequestContext) =>
+  serverJSON<HomeDocument>(request, `${HOME_PATH}?jsonapi_include=1`);

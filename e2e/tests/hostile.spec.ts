@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import {
   CONTENT_URL,
@@ -9,28 +9,17 @@ import {
   requestsTo,
   resetServer,
   scrollListingToEnd,
+  serverJSON,
+  homeDocument,
+  type HomeDocument,
+  type Resource,
 } from '../support';
 
 // One bad story must cost at most its own screen or block: the tab bar, back and the rest of
 // the feed keep working. Documents are the server's own, changed where a hostile one would be.
 
-type Resource = Record<string, unknown> & { id: string; title?: string };
-type HomeDocument = {
-  data: Resource[];
-  meta: { blocks: { target_id: string; display_id: string; entities: string[] }[] };
-};
-
 const HEADLINE = 'بلدية القدس تطلق خطة لتأهيل شبكة الطرق الداخلية قبل فصل الشتاء';
 const MOST_READ_PATH = '/api/views/articles/most_read_mobile';
-
-async function serverJSON<T>(request: APIRequestContext, path: string): Promise<T> {
-  const response = await request.get(`${CONTENT_URL}${path.replace(/^\//, '')}`);
-  expect(response.ok()).toBe(true);
-  return (await response.json()) as T;
-}
-
-const homeDocument = (request: APIRequestContext) =>
-  serverJSON<HomeDocument>(request, `${HOME_PATH}?jsonapi_include=1`);
 
 function headlineOf(home: HomeDocument): Resource {
   const id = home.meta.blocks.find((block) => block.display_id === 'featured_article')!.entities[0];

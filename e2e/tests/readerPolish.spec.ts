@@ -10,22 +10,11 @@ import {
   openApp,
   requestsTo,
   resetServer,
+  serverJSON,
+  homeDocument,
+  type HomeDocument,
+  type Resource,
 } from '../support';
-
-type Resource = Record<string, unknown> & { id: string };
-type HomeDocument = {
-  data: Resource[];
-  meta: { blocks: { display_id: string; entities: string[] }[] };
-};
-
-async function serverJSON<T>(request: APIRequestContext, path: string): Promise<T> {
-  const response = await request.get(`${CONTENT_URL}${path.replace(/^\//, '')}`);
-  expect(response.ok()).toBe(true);
-  return (await response.json()) as T;
-}
-
-const homeDocument = (request: APIRequestContext) =>
-  serverJSON<HomeDocument>(request, `${HOME_PATH}?jsonapi_include=1`);
 
 function headlineId(home: HomeDocument): string {
   return home.meta.blocks.find((block) => block.display_id === 'featured_article')!.entities[0];
