@@ -1,5 +1,6 @@
-// Expo's Metro defaults, plus the WOFF2 fonts of the web build and, for the web, the import
-// support that Expo's tree shaking needs (EXPO_UNSTABLE_TREE_SHAKING, set by scripts/exportWeb.mjs).
+// Expo's Metro defaults, plus the WOFF2 fonts of the web build. Expo's tree shaking is set in .env
+// (so a plain `npx expo export` builds what the bench measures) and needs the import support
+// kept on for every platform.
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -14,7 +15,7 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
     : {};
   return {
     ...base,
-    transform: { ...base.transform, experimentalImportSupport: options.platform === 'web' },
+    transform: { ...base.transform, experimentalImportSupport: true },
   };
 };
 
