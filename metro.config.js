@@ -19,6 +19,10 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   };
 };
 
+// On every platform: the HTML renderer requires ramda's whole index for two helpers; it gets
+// just those (src/platform/standIns/ramda.ts).
+const RAMDA_STAND_IN = path.join(__dirname, 'src/platform/standIns/ramda.ts');
+
 // Web stand-ins (src/platform/webStandIns): React Navigation's colour helper, the animated
 // virtualized lists of react-native-web's Animated, which nothing draws, and the sanitizer's
 // style parser, which the embedded-post allow-list never reaches.
@@ -26,6 +30,8 @@ const STAND_INS = path.join(__dirname, 'src/platform/webStandIns');
 const ANIMATED_LISTS = ['./components/AnimatedFlatList', './components/AnimatedSectionList'];
 const defaultResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'ramda' && /[\\/]@native-html[\\/]render[\\/]/.test(context.originModulePath))
+    return { type: 'sourceFile', filePath: RAMDA_STAND_IN };
   if (platform === 'web' && moduleName === 'color' && /@react-navigation/.test(context.originModulePath))
     return { type: 'sourceFile', filePath: path.join(STAND_INS, 'color.ts') };
   if (
