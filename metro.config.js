@@ -27,6 +27,14 @@ const RAMDA_STAND_IN = path.join(__dirname, 'src/platform/standIns/ramda.ts');
 // virtualized lists of react-native-web's Animated, which nothing draws, and the sanitizer's
 // style parser, which the embedded-post allow-list never reaches.
 const STAND_INS = path.join(__dirname, 'src/platform/webStandIns');
+// Packages whose CommonJS files require react-native: they get the names they read
+// (webStandIns/reactNative.js) rather than react-native-web's whole index.
+const REACT_NATIVE_CJS_PACKAGES = require('./src/platform/webStandIns/reactNativePackages.json');
+const REACT_NATIVE_CJS = new RegExp(
+  `[\\\\/]node_modules[\\\\/](${REACT_NATIVE_CJS_PACKAGES.map((name) => name.replace('/', '[\\\\/]')).join('|')})[\\\\/]`,
+);
+// The names such a require reaches the resolver under (Expo's Babel preset rewrites it to the index).
+const REACT_NATIVE_INDEX = ['react-native', 'react-native-web', 'react-native-web/dist/index'];
 const ANIMATED_LISTS = ['./components/AnimatedFlatList', './components/AnimatedSectionList'];
 const defaultResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -34,6 +42,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: RAMDA_STAND_IN };
   if (platform === 'web' && moduleName === 'color' && /@react-navigation/.test(context.originModulePath))
     return { type: 'sourceFile', filePath: path.join(STAND_INS, 'color.ts') };
+  if (
+    platform === 'web' &&
+    REACT_NATIVE_INDEX.includes(moduleName) &&
+    REACT_NATIVE_CJS.test(context.originModulePath)
+  )
+    return { type: 'sourceFile', filePath: path.join(STAND_INS, 'reactNative.js') };
   if (
     platform === 'web' &&
     ANIMATED_LISTS.includes(moduleName) &&
