@@ -24,17 +24,17 @@ import { benchRandomDocuments } from './randomDocuments';
 import { benchSoak, SOAK_BOUNDS, soakGrowth } from './soak';
 
 const GOALS = {
-  firstLoadScriptKiB: 220,
+  firstLoadScriptKiB: 200,
   firstLoadFontKiB: 60,
-  sessionScriptKiB: 400,
+  sessionScriptKiB: 360,
   paintRatio: 2.0,
   mappingRatio: 0.25,
   heapRatio: 2,
   largeBodyMs: 2000,
   // Each phone bundle as the app ships it (Hermes bytecode), and gzipped as a store download
-  // or an update server would send it: the first measurement (3.58 MiB, 1.64 MiB) with room
-  // for about a tenth more.
-  nativeBundleMiB: 4.0,
+  // or an update server would send it: the bytecode well under the first measurement (3.58 MiB),
+  // gzip that measurement (1.64 MiB) with room for about a tenth more.
+  nativeBundleMiB: 3.0,
   nativeBundleGzipMiB: 1.8,
   hugeTextAnswerMs: 100,
 };
