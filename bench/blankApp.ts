@@ -1,7 +1,8 @@
 // A one-text Expo web app, the yardstick for the home headline's paint. It is written under
 // the bench's ignored output folder and resolves expo, react and react-native-web from this
-// repository's node_modules, so it is built from exactly the versions the app is built from.
-import { mkdirSync, writeFileSync } from 'node:fs';
+// repository's node_modules, so it is built from exactly the versions the app is built from, with
+// the app's build settings (its .env).
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { exportProject } from '../scripts/exportWeb.mjs';
@@ -22,6 +23,7 @@ const FILES: Record<string, string> = {
     "AppRegistry.runApplication('blank', { rootTag: document.getElementById('root') });",
     '',
   ].join('\n'),
+  '.env': readFileSync(resolve('.env'), 'utf8'),
   'metro.config.js': [
     "const path = require('node:path');",
     "const { getDefaultConfig } = require('expo/metro-config');",

@@ -1,6 +1,10 @@
 // When the home headline paints, against when a one-text page built from the same Expo and
 // react-native-web paints its text: Element Timing in the page, fresh cache each load, the two
-// pages alternating so that a slow moment of the machine weighs on both alike.
+// pages alternating so that a slow moment of the machine weighs on both alike. The figure is the
+// median of each round's own ratio (a round's two loads ran side by side, under the same load),
+// with the spread of those ratios and the machine's load beside it.
+import { loadavg } from 'node:os';
+
 import type { Browser } from 'playwright-core';
 
 import { median, VIEWPORT } from './browser';
@@ -13,8 +17,20 @@ export type PaintResult = {
   /** Median render times in ms since navigation start. */
   blankMs: number;
   homeMs: number;
+  /** Median of the per-round ratios, home / blank. */
   ratio: number;
+  /** Lower and upper quartile of the per-round ratios. */
+  ratioQuartiles: [number, number];
+  /** The machine's one-minute load average before and after the rounds. */
+  load: [number, number];
 };
+
+function quantile(values: readonly number[], q: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const at = (sorted.length - 1) * q;
+  const low = Math.floor(at);
+  return sorted[low] + (sorted[Math.ceil(at)] - sorted[low]) * (at - low);
+}
 
 // Marks the target for Element Timing the moment it is inserted (before it can paint) and
 // keeps the first entry reported for it. A string, because the bench's compiler adds helpers
@@ -60,6 +76,7 @@ export async function benchPaint(
 ): Promise<PaintResult> {
   const blank: number[] = [];
   const home: number[] = [];
+  const loadBefore = loadavg()[0];
   // One load of each first, not counted: it warms the servers and the browser's own start-up.
   await paintTime(browser, pages.blank, cpuSlowdown);
   await paintTime(browser, pages.home, cpuSlowdown);
@@ -70,7 +87,14 @@ export async function benchPaint(
       (which === 'blank' ? blank : home).push(time);
     }
   }
-  const blankMs = median(blank);
-  const homeMs = median(home);
-  return { cpuSlowdown, rounds, blankMs, homeMs, ratio: homeMs / blankMs };
+  const ratios = home.map((ms, round) => ms / blank[round]);
+  return {
+    cpuSlowdown,
+    rounds,
+    blankMs: median(blank),
+    homeMs: median(home),
+    ratio: median(ratios),
+    ratioQuartiles: [quantile(ratios, 0.25), quantile(ratios, 0.75)],
+    load: [loadBefore, loadavg()[0]],
+  };
 }

@@ -24,17 +24,17 @@ import { benchRandomDocuments } from './randomDocuments';
 import { benchSoak, SOAK_BOUNDS, soakGrowth } from './soak';
 
 const GOALS = {
-  firstLoadScriptKiB: 220,
+  firstLoadScriptKiB: 200,
   firstLoadFontKiB: 60,
-  sessionScriptKiB: 400,
+  sessionScriptKiB: 360,
   paintRatio: 2.0,
   mappingRatio: 0.25,
   heapRatio: 2,
   largeBodyMs: 2000,
   // Each phone bundle as the app ships it (Hermes bytecode), and gzipped as a store download
-  // or an update server would send it: the first measurement (3.58 MiB, 1.64 MiB) with room
-  // for about a tenth more.
-  nativeBundleMiB: 4.0,
+  // or an update server would send it: the bytecode well under the first measurement (3.58 MiB),
+  // gzip that measurement (1.64 MiB) with room for about a tenth more.
+  nativeBundleMiB: 3.0,
   nativeBundleGzipMiB: 1.8,
   hugeTextAnswerMs: 100,
 };
@@ -103,11 +103,14 @@ async function main(): Promise<void> {
   const contentPort = await port('BENCH_CONTENT_PORT', process.env.BENCH_CONTENT_PORT);
   const work = resolve(`bench/.out/run-${contentPort}`);
   const appDir = join(work, 'web');
+  const deployedDir = join(work, 'web-deployed');
   const blankDir = join(work, 'web-blank');
   const contentURL = `http://127.0.0.1:${contentPort}/`;
   try {
     nativeBundles(work);
     exportWeb(appDir, contentURL, { quiet: true });
+    // The build a reader gets has no development push relay: the page figures are of that one.
+    exportWeb(deployedDir, contentURL, { quiet: true, relay: false });
     exportBlankApp(work, blankDir, localBuildSettings(contentURL));
     const servers: { close: () => Promise<void> }[] = [];
     try {
@@ -115,6 +118,8 @@ async function main(): Promise<void> {
         port: await port('BENCH_APP_PORT', process.env.BENCH_APP_PORT),
       });
       servers.push(app);
+      const deployed = await startStaticServer(deployedDir, { port: 0 });
+      servers.push(deployed);
       const blank = await startStaticServer(blankDir, {
         port: await port('BENCH_BLANK_PORT', process.env.BENCH_BLANK_PORT),
       });
@@ -127,7 +132,7 @@ async function main(): Promise<void> {
       });
       servers.push(content);
       const control = controlClient(content.url, content.controlSecret);
-      await pageFigures(app.url, blank.url);
+      await pageFigures(deployed.url, blank.url);
       await listingFigures(app.url, content.url);
       await hugeTextFigures(app.url, control);
       await soakFigures(app.url, control);
@@ -181,8 +186,9 @@ async function pageFigures(appURL: string, blankURL: string): Promise<void> {
       const paint = await benchPaint(browser, pages, { rounds, cpuSlowdown });
       report(
         `headline paint / blank page paint, CPU ${cpuSlowdown}x`,
-        `${paint.ratio.toFixed(2)}: ${paint.homeMs.toFixed(0)} / ${paint.blankMs.toFixed(0)} ms, ` +
-          `median of ${paint.rounds} alternating rounds (goal <= ${GOALS.paintRatio})`,
+        `${paint.ratio.toFixed(2)} (quartiles ${paint.ratioQuartiles.map((r) => r.toFixed(2)).join('-')}): ` +
+          `median of ${paint.rounds} rounds' own ratios; ${paint.homeMs.toFixed(0)} / ${paint.blankMs.toFixed(0)} ms, ` +
+          `load ${paint.load.map((l) => l.toFixed(1)).join(' -> ')} (goal <= ${GOALS.paintRatio})`,
         paint.ratio <= GOALS.paintRatio,
       );
     }

@@ -2,16 +2,11 @@ import { spawnSync } from 'node:child_process';
 
 import { localBuildSettings } from './localSettings.mjs';
 
-// Expo's tree shaking, which metro.config.js's import support makes possible on the web.
-export const WEB_EXPORT_SETTINGS = {
-  EXPO_UNSTABLE_TREE_SHAKING: '1',
-  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-};
-
 /**
  * Bundles the Expo project at `projectRoot` (this one by default) for the web into `outDir`.
  * `--clear` because EXPO_PUBLIC_* values are inlined and a cached bundle would keep old ones.
- * With `quiet`, the bundler's output is shown only when it fails.
+ * With `quiet`, the bundler's output is shown only when it fails. Nothing else is set here: the
+ * build settings (tree shaking) are in the project's `.env`, which `npx expo export` reads too.
  */
 export function exportProject(outDir, { projectRoot = process.cwd(), env = {}, quiet = false } = {}) {
   const result = spawnSync(
@@ -21,7 +16,7 @@ export function exportProject(outDir, { projectRoot = process.cwd(), env = {}, q
       cwd: projectRoot,
       stdio: ['ignore', quiet ? 'pipe' : 'inherit', quiet ? 'pipe' : 'inherit'],
       encoding: 'utf8',
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...WEB_EXPORT_SETTINGS, ...env },
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
     },
   );
   if (result.status !== 0) {
@@ -30,7 +25,12 @@ export function exportProject(outDir, { projectRoot = process.cwd(), env = {}, q
   }
 }
 
-/** Bundles the web build into `outDir` against the local content server at `contentBaseURL`. */
-export function exportWeb(outDir, contentBaseURL, { quiet = false } = {}) {
-  exportProject(outDir, { env: localBuildSettings(contentBaseURL), quiet });
+/**
+ * Bundles the web build into `outDir` against the local content server at `contentBaseURL`;
+ * with `relay: false`, without the development push relay, as a deployed build is.
+ */
+export function exportWeb(outDir, contentBaseURL, { quiet = false, relay = true } = {}) {
+  const env = localBuildSettings(contentBaseURL);
+  if (!relay) delete env.EXPO_PUBLIC_PUSH_RELAY_URL;
+  exportProject(outDir, { env, quiet });
 }

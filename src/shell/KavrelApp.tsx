@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ShortNoticeHost } from '@/layout';
 import { navigationRef } from '@/navigation';
 import { firebaseAppNames, NotificationToast, UpdatePrompt } from '@/notifications';
-import { prepareStartAddress } from '@/platform/appLinks';
+import { prepareStartAddress, startAddressSettled } from '@/platform/appLinks';
 import { endOfStart } from '@/state/firstLoad';
 
 import { documentTitle } from './documentTitle';
@@ -30,7 +30,8 @@ export function KavrelApp() {
   // On the root's first drawing, before any of its texts is drawn.
   useState(applyPresentationSettings);
   const fontsReady = useAppFonts();
-  const [addressReady, setAddressReady] = useState(false);
+  // Drawn at once unless a start link may still replace the address.
+  const [addressReady, setAddressReady] = useState(startAddressSettled);
   const ready = fontsReady && addressReady;
 
   const [toast, setToast] = useState<ToastState>(START_TOAST);

@@ -1,4 +1,3 @@
-import Slider from '@react-native-community/slider';
 import type { ImageURISource } from 'react-native';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { ltrDirection } from '@/platform/layoutDirection';
 
 import { ControlIcon } from './ControlIcon';
 import { PictureInPictureIcon } from './PictureInPictureIcon';
+import { PositionSlider } from './PositionSlider';
 
 export type ControlBarProps = {
   paused: boolean;
@@ -40,29 +40,13 @@ export function ControlBar(props: ControlBarProps) {
         <ControlIcon name={props.paused ? 'play-arrow' : 'pause'} size={32} />
       </Pressable>
       {props.seekable ? (
-        <Slider
+        <PositionSlider
           style={styles.slider}
-          minimumValue={0}
-          maximumValue={props.duration}
-          // A duration of 0 would make the browser slider's limits collide.
-          lowerLimit={0}
-          upperLimit={Math.max(props.duration, 1)}
+          duration={props.duration}
           value={props.value}
-          step={1000}
-          minimumTrackTintColor="red"
-          maximumTrackTintColor="grey"
-          thumbTintColor="white"
           thumbImage={props.thumbImage}
-          inverted={Platform.OS === 'ios'}
           onSlidingStart={props.onSlidingStart}
           onSlidingComplete={props.onSlidingComplete}
-          accessibilityLabel="موضع التشغيل"
-          // In whole seconds, as the slider steps.
-          aria-valuemin={0}
-          aria-valuemax={Math.round(props.duration / 1000)}
-          aria-valuenow={Math.round(props.value / 1000)}
-          aria-valuetext={`${Math.round(props.value / 1000)} من ${Math.round(props.duration / 1000)} ثانية`}
-          testID="FullScreenVideo.slider"
         />
       ) : (
         <View style={styles.slider} />

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import type { GetLaunchLink, PrepareStartAddress, SubscribeAppLinks } from './types';
+import type { GetLaunchLink, PrepareStartAddress, StartAddressSettled, SubscribeAppLinks } from './types';
 import { APP_SCHEME, isAppLink } from './appScheme';
 
 export type * from './types';
@@ -20,3 +20,6 @@ export const subscribeAppLinks: SubscribeAppLinks = (listener) => {
 };
 
 export const prepareStartAddress: PrepareStartAddress = async () => undefined;
+
+// The native navigation container asks for the start link itself.
+export const startAddressSettled: StartAddressSettled = () => true;

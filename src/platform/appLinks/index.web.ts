@@ -1,4 +1,6 @@
-import type { GetLaunchLink, PrepareStartAddress, SubscribeAppLinks } from './types';
+import { PushRelayURL } from '@/config';
+
+import type { GetLaunchLink, PrepareStartAddress, StartAddressSettled, SubscribeAppLinks } from './types';
 import { APP_SCHEME, isAppLink } from './appScheme';
 
 export type * from './types';
@@ -28,3 +30,7 @@ export const prepareStartAddress: PrepareStartAddress = async (findStartLink) =>
   if (!isAppLink(link) || pagePath() !== '/') return;
   window.history.replaceState(window.history.state, '', `/${link.slice(APP_SCHEME.length)}`);
 };
+
+// Only the root address can be replaced, and only by a message the development relay holds: a
+// deployed build (no relay) or any other address opens at once.
+export const startAddressSettled: StartAddressSettled = () => pagePath() !== '/' || PushRelayURL === null;

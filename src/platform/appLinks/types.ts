@@ -12,3 +12,6 @@ export type SubscribeAppLinks = (listener: (url: string) => void) => () => void;
  * shows, so on the web a start link found by `findStartLink` becomes the page's address.
  */
 export type PrepareStartAddress = (findStartLink: () => Promise<string | null>) => Promise<void>;
+
+/** Whether the start address is already the one to open, so that nothing need wait for `PrepareStartAddress`. */
+export type StartAddressSettled = () => boolean;
