@@ -1,3 +1,5 @@
+import { expectLogsMatching } from '@test/expectedLogs';
+
 import { linking } from './linking';
 import {
   createMessageGate,
@@ -222,6 +224,16 @@ const MESSAGES: [string, unknown, Outcome][] = [
   ],
   ['a web address whose host does not parse', { data: { link: 'https://exa mple.org/' } }, {}],
 ];
+
+// The table's long texts are cut, its messages without text show no toast, and a burst is
+// dropped: each says so.
+expectLogsMatching(
+  'warn',
+  /^An outside \w+ of \d+ characters was cut to \d+$/,
+  /^Messages arriving faster than one per \d+ ms/,
+  /^A message's screen was not opened/,
+);
+expectLogsMatching('info', /shows no toast$/);
 
 beforeEach(() => {
   jest.clearAllMocks();

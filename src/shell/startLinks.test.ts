@@ -1,7 +1,16 @@
 import { MAX_TITLE_LENGTH } from '@/urls';
+import { expectLogsMatching } from '@test/expectedLogs';
 
 import { linking } from './linking';
 import { getInitialURL, openRunningLink, startLinkInTime } from './startLinks';
+
+// A link's over-long title is cut, and a start without push says why there is no start link.
+expectLogsMatching(
+  'warn',
+  /^An outside \w+ of \d+ characters was cut to \d+$/,
+  /^Firebase not initialized, skipping initial notification check$/,
+  /^No Firebase apps found/,
+);
 
 jest.mock('@/platform/push', () => ({
   getPushApps: jest.fn(() => []),

@@ -2,10 +2,15 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type * as RN from 'react-native';
 
+import { expectLogsMatching } from '@test/expectedLogs';
+
 import { callGoBack, handedStream } from './goBackRegistry';
 import { InlineStreamPlayer, LIVE_MEDIA_LIMIT_MS } from './InlineStreamPlayer';
 import { StreamSurface } from './StreamSurface';
 import type { FullScreenVideoParams, InlineStreamPlayerProps, StreamSurfaceProps } from './types';
+
+// A stream that fails is logged.
+expectLogsMatching('warn', /^stream playback failed /);
 
 jest.mock('./StreamSurface', () => {
   const { View } = jest.requireActual<typeof RN>('react-native');
