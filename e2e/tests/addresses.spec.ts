@@ -300,7 +300,8 @@ test.describe('every root route and tab reloads to the same screen', () => {
       await expect(page.getByTestId(shown).last()).toBeVisible();
       const at = page.url();
       expect(new URL(at).pathname + new URL(at).search).toBe(address);
-      const title = await page.title();
+      // An article names the tab once its content is drawn, a moment after the screen shows.
+      const title = await settledTitle(page);
       await page.reload();
       await expect(page.getByTestId(shown).last()).toBeVisible();
       expect(page.url()).toBe(at);
@@ -308,6 +309,18 @@ test.describe('every root route and tab reloads to the same screen', () => {
     });
   }
 });
+
+/** The page's title once it has stayed the same for 300 ms (at most 6 s). */
+async function settledTitle(page: Page): Promise<string> {
+  let last = await page.title();
+  for (let round = 0; round < 20; round += 1) {
+    await page.waitForTimeout(300);
+    const now = await page.title();
+    if (now === last) return now;
+    last = now;
+  }
+  return last;
+}
 
 test('browser back after the programmes listing and the home tab stays inside the app', async ({ page }) => {
   await openApp(page);
