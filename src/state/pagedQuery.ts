@@ -1,7 +1,6 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
-
 import type { QueryStatus } from './query';
 import { Store } from './store';
+import { useKeyedRunner } from './useRunner';
 
 /** A pull-to-refresh shows the loading view this long before the first page is asked for again. */
 export const REFRESH_DELAY_MS = 200;
@@ -96,6 +95,8 @@ export class PagedQueryRunner<P> extends Store<PagedQueryState<P>> {
     this.retry();
   };
 
+  rekey = (key: string): void => this.restart(key);
+
   retry = (): void => {
     this.cancel();
     this.started = true;
@@ -170,19 +171,12 @@ export class PagedQueryRunner<P> extends Store<PagedQueryState<P>> {
 
 /** A screen's paged list: the first page when first shown; next pages, refresh and retry on demand. */
 export function usePagedQuery<P>({ queryKey, ...source }: PagedQueryOptions<P>): PagedQueryResult<P> {
-  const key = JSON.stringify(queryKey);
-  const [runner] = useState(() => new PagedQueryRunner<P>(source, key));
-  useEffect(() => runner.use(source));
-  const stored = useSyncExternalStore(runner.subscribe, runner.getState, runner.getState);
-  useEffect(() => {
-    runner.start();
-    return runner.stop;
-  }, [runner]);
-  useEffect(() => {
-    if (runner.key !== key) runner.restart(key);
-  }, [runner, key]);
-  // Between a change of the inputs and its effect, the old list is no answer to them.
-  const state: PagedQueryState<P> = runner.key === key ? stored : EMPTY;
+  const { runner, state } = useKeyedRunner(
+    (key) => new PagedQueryRunner<P>(source, key),
+    source,
+    JSON.stringify(queryKey),
+    EMPTY as PagedQueryState<P>,
+  );
   return {
     ...state,
     hasNextPage: state.nextPageParam !== undefined,

@@ -1,6 +1,5 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
-
 import { Store } from './store';
+import { useKeyedRunner } from './useRunner';
 
 /** `pending` until the first answer; then the outcome of the newest request to answer. */
 export type QueryStatus = 'pending' | 'error' | 'success';
@@ -90,6 +89,8 @@ export class QueryRunner<T> extends Store<QueryState<T>> {
     this.fetch(false);
   };
 
+  rekey = (key: string): void => this.reset(key);
+
   private fetch(refreshing: boolean): void {
     this.cancel();
     this.started = true;
@@ -131,18 +132,11 @@ export type QueryOptions<T> = {
  * change of `queryKey`; nothing outlives the screen.
  */
 export function useQuery<T>({ queryKey, queryFn }: QueryOptions<T>): QueryResult<T> {
-  const key = JSON.stringify(queryKey);
-  const [runner] = useState(() => new QueryRunner<T>(queryFn, key));
-  useEffect(() => runner.use(queryFn));
-  const stored = useSyncExternalStore(runner.subscribe, runner.getState, runner.getState);
-  useEffect(() => {
-    runner.start();
-    return runner.stop;
-  }, [runner]);
-  useEffect(() => {
-    if (runner.key !== key) runner.reset(key);
-  }, [runner, key]);
-  // Between a change of the inputs and its effect, the old answer is no answer to them.
-  const state = runner.key === key ? stored : ASKING;
+  const { runner, state } = useKeyedRunner(
+    (key) => new QueryRunner<T>(queryFn, key),
+    queryFn,
+    JSON.stringify(queryKey),
+    ASKING as QueryState<T>,
+  );
   return { ...state, refetch: runner.refetch, refresh: runner.refresh };
 }
