@@ -2,8 +2,12 @@
 // Ports come from BENCH_CONTENT_PORT, BENCH_APP_PORT and BENCH_BLANK_PORT, or are free ones;
 // everything it builds goes under bench/.out (ignored) and is removed at the end.
 // BENCH_ROUNDS sets the paint rounds (12 by default); BENCH_SOAK_MINUTES the soak's length (10).
-import { rmSync } from 'node:fs';
+// BENCH_ONLY runs some sections only, named with commas: mapping, random, native, downloads,
+// paint, listing, body, texts, soak (all by default), so one change can be measured quickly.
+import { mkdirSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+
+import type { Browser } from 'playwright-core';
 
 import { exportNative, hermesAvailable } from '../scripts/exportNative.mjs';
 import { exportWeb } from '../scripts/exportWeb.mjs';
@@ -41,6 +45,28 @@ const GOALS = {
 const HEADLINE_SELECTOR = '[data-testid="HeadlineBlock.title"]';
 
 let failed = false;
+
+const SECTIONS = [
+  'mapping',
+  'random',
+  'native',
+  'downloads',
+  'paint',
+  'listing',
+  'body',
+  'texts',
+  'soak',
+] as const;
+type Section = (typeof SECTIONS)[number];
+const only = (process.env.BENCH_ONLY ?? '')
+  .split(',')
+  .map((name: string) => name.trim())
+  .filter(Boolean);
+for (const name of only)
+  if (!(SECTIONS as readonly string[]).includes(name))
+    throw new Error(`BENCH_ONLY names no section "${name}"; sections: ${SECTIONS.join(', ')}`);
+const runs = (section: Section) => only.length === 0 || only.includes(section);
+const runsAny = (...sections: Section[]) => sections.some(runs);
 
 function report(name: string, value: string, ok = true): void {
   console.log(`${ok ? 'ok  ' : 'FAIL'} ${name.padEnd(46)} ${value}`);
@@ -91,14 +117,17 @@ function nativeBundles(work: string): void {
 }
 
 async function main(): Promise<void> {
-  mapping();
+  if (runs('mapping')) mapping();
 
-  const random = await benchRandomDocuments();
-  report(
-    `random documents (${random.documents})`,
-    `${random.faulty.length} with undocumented answers (goal 0), ${random.seconds.toFixed(1)} s`,
-    random.faulty.length === 0,
-  );
+  if (runs('random')) {
+    const random = await benchRandomDocuments();
+    report(
+      `random documents (${random.documents})`,
+      `${random.faulty.length} with undocumented answers (goal 0), ${random.seconds.toFixed(1)} s`,
+      random.faulty.length === 0,
+    );
+  }
+  if (!runsAny('native', 'downloads', 'paint', 'listing', 'body', 'texts', 'soak')) return;
 
   const contentPort = await port('BENCH_CONTENT_PORT', process.env.BENCH_CONTENT_PORT);
   const work = resolve(`bench/.out/run-${contentPort}`);
@@ -107,11 +136,18 @@ async function main(): Promise<void> {
   const blankDir = join(work, 'web-blank');
   const contentURL = `http://127.0.0.1:${contentPort}/`;
   try {
-    nativeBundles(work);
-    exportWeb(appDir, contentURL, { quiet: true });
+    if (runs('native')) nativeBundles(work);
+    if (!runsAny('downloads', 'paint', 'listing', 'body', 'texts', 'soak')) return;
+    const pageSections = runsAny('downloads', 'paint');
+    const appSections = runsAny('listing', 'body', 'texts', 'soak');
+    // An empty folder stands in for a build no chosen section loads.
+    mkdirSync(appDir, { recursive: true });
+    mkdirSync(deployedDir, { recursive: true });
+    mkdirSync(blankDir, { recursive: true });
+    if (appSections) exportWeb(appDir, contentURL, { quiet: true });
     // The build a reader gets has no development push relay: the page figures are of that one.
-    exportWeb(deployedDir, contentURL, { quiet: true, relay: false });
-    exportBlankApp(work, blankDir, localBuildSettings(contentURL));
+    if (pageSections) exportWeb(deployedDir, contentURL, { quiet: true, relay: false });
+    if (pageSections) exportBlankApp(work, blankDir, localBuildSettings(contentURL));
     const servers: { close: () => Promise<void> }[] = [];
     try {
       const app = await startStaticServer(appDir, {
@@ -132,10 +168,10 @@ async function main(): Promise<void> {
       });
       servers.push(content);
       const control = controlClient(content.url, content.controlSecret);
-      await pageFigures(deployed.url, blank.url);
-      await listingFigures(app.url, content.url);
-      await hugeTextFigures(app.url, control);
-      await soakFigures(app.url, control);
+      if (runsAny('downloads', 'paint')) await pageFigures(deployed.url, blank.url);
+      if (runsAny('listing', 'body')) await listingFigures(app.url, content.url);
+      if (runs('texts')) await hugeTextFigures(app.url, control);
+      if (runs('soak')) await soakFigures(app.url, control);
     } finally {
       for (const server of servers.reverse()) await server.close();
     }
@@ -148,57 +184,69 @@ async function main(): Promise<void> {
 async function pageFigures(appURL: string, blankURL: string): Promise<void> {
   const browser = await launchChromium();
   try {
-    const first = await benchFirstLoad(browser, appURL);
-    report(
-      'first load: JavaScript (gzip)',
-      `${kib(first.scriptBytes)} in ${first.scripts.length} files (goal <= ${GOALS.firstLoadScriptKiB} KiB)`,
-      first.scriptBytes <= GOALS.firstLoadScriptKiB * 1024,
-    );
-    report(
-      'first load: fonts (gzip)',
-      `${kib(first.fontBytes)} in ${first.fonts.length} files (goal <= ${GOALS.firstLoadFontKiB} KiB)`,
-      first.fontBytes <= GOALS.firstLoadFontKiB * 1024,
-    );
-
-    // The goal is for a browser that plays HLS itself (this Chromium, Safari); one that cannot
-    // must fetch hls.js on top, and only then.
-    const session = await benchSession(browser, appURL, { withoutNativeHls: false });
-    report(
-      'session JavaScript (gzip)',
-      `${kib(session.scriptBytes)} in ${session.scripts.length} files, hls.js ${session.hlsJsFetched ? 'fetched' : 'not fetched'}, ` +
-        `HLS ${session.nativeHls ? 'played by the browser' : 'not played by the browser'} (goal <= ${GOALS.sessionScriptKiB} KiB)`,
-      session.scriptBytes <= GOALS.sessionScriptKiB * 1024 && session.hlsJsFetched === !session.nativeHls,
-    );
-    const withHlsJs = await benchSession(browser, appURL, { withoutNativeHls: true });
-    report(
-      'session JavaScript (gzip), browser without HLS',
-      `${kib(withHlsJs.scriptBytes)} in ${withHlsJs.scripts.length} files, hls.js ${withHlsJs.hlsJsFetched ? 'fetched' : 'not fetched'} ` +
-        '(goal: hls.js fetched here, and only here)',
-      withHlsJs.hlsJsFetched && !withHlsJs.nativeHls,
-    );
-
-    const rounds = Number(process.env.BENCH_ROUNDS ?? 12);
-    const pages = {
-      blank: { url: blankURL, selector: BLANK_TEXT_SELECTOR },
-      home: { url: appURL, selector: HEADLINE_SELECTOR },
-    };
-    for (const cpuSlowdown of [1, 4]) {
-      const paint = await benchPaint(browser, pages, { rounds, cpuSlowdown });
-      report(
-        `headline paint / blank page paint, CPU ${cpuSlowdown}x`,
-        `${paint.ratio.toFixed(2)} (quartiles ${paint.ratioQuartiles.map((r) => r.toFixed(2)).join('-')}): ` +
-          `median of ${paint.rounds} rounds' own ratios; ${paint.homeMs.toFixed(0)} / ${paint.blankMs.toFixed(0)} ms, ` +
-          `load ${paint.load.map((l) => l.toFixed(1)).join(' -> ')} (goal <= ${GOALS.paintRatio})`,
-        paint.ratio <= GOALS.paintRatio,
-      );
-    }
+    if (runs('downloads')) await downloadFigures(browser, appURL);
+    if (runs('paint')) await paintFigures(browser, appURL, blankURL);
   } finally {
     await browser.close();
   }
 }
 
+async function downloadFigures(browser: Browser, appURL: string): Promise<void> {
+  const first = await benchFirstLoad(browser, appURL);
+  report(
+    'first load: JavaScript (gzip)',
+    `${kib(first.scriptBytes)} in ${first.scripts.length} files (goal <= ${GOALS.firstLoadScriptKiB} KiB)`,
+    first.scriptBytes <= GOALS.firstLoadScriptKiB * 1024,
+  );
+  report(
+    'first load: fonts (gzip)',
+    `${kib(first.fontBytes)} in ${first.fonts.length} files (goal <= ${GOALS.firstLoadFontKiB} KiB)`,
+    first.fontBytes <= GOALS.firstLoadFontKiB * 1024,
+  );
+
+  // The goal is for a browser that plays HLS itself (this Chromium, Safari); one that cannot
+  // must fetch hls.js on top, and only then.
+  const session = await benchSession(browser, appURL, { withoutNativeHls: false });
+  report(
+    'session JavaScript (gzip)',
+    `${kib(session.scriptBytes)} in ${session.scripts.length} files, hls.js ${session.hlsJsFetched ? 'fetched' : 'not fetched'}, ` +
+      `HLS ${session.nativeHls ? 'played by the browser' : 'not played by the browser'} (goal <= ${GOALS.sessionScriptKiB} KiB)`,
+    session.scriptBytes <= GOALS.sessionScriptKiB * 1024 && session.hlsJsFetched === !session.nativeHls,
+  );
+  const withHlsJs = await benchSession(browser, appURL, { withoutNativeHls: true });
+  report(
+    'session JavaScript (gzip), browser without HLS',
+    `${kib(withHlsJs.scriptBytes)} in ${withHlsJs.scripts.length} files, hls.js ${withHlsJs.hlsJsFetched ? 'fetched' : 'not fetched'} ` +
+      '(goal: hls.js fetched here, and only here)',
+    withHlsJs.hlsJsFetched && !withHlsJs.nativeHls,
+  );
+}
+
+async function paintFigures(browser: Browser, appURL: string, blankURL: string): Promise<void> {
+  const rounds = Number(process.env.BENCH_ROUNDS ?? 12);
+  const pages = {
+    blank: { url: blankURL, selector: BLANK_TEXT_SELECTOR },
+    home: { url: appURL, selector: HEADLINE_SELECTOR },
+  };
+  for (const cpuSlowdown of [1, 4]) {
+    const paint = await benchPaint(browser, pages, { rounds, cpuSlowdown });
+    report(
+      `headline paint / blank page paint, CPU ${cpuSlowdown}x`,
+      `${paint.ratio.toFixed(2)} (quartiles ${paint.ratioQuartiles.map((r) => r.toFixed(2)).join('-')}): ` +
+        `median of ${paint.rounds} rounds' own ratios; ${paint.homeMs.toFixed(0)} / ${paint.blankMs.toFixed(0)} ms, ` +
+        `load ${paint.load.map((l) => l.toFixed(1)).join(' -> ')} (goal <= ${GOALS.paintRatio})`,
+      paint.ratio <= GOALS.paintRatio,
+    );
+  }
+}
+
 /** The long listing and the large article body. */
 async function listingFigures(appURL: string, contentURL: string): Promise<void> {
+  if (runs('listing')) await listingRows(appURL, contentURL);
+  if (runs('body')) await largeBodyFigure(appURL, contentURL);
+}
+
+async function listingRows(appURL: string, contentURL: string): Promise<void> {
   const listing = await benchListing({ appURL, contentURL });
   const { small, large, cellLimit, heap } = listing;
   report(
@@ -223,6 +271,9 @@ async function listingFigures(appURL: string, contentURL: string): Promise<void>
     `${listing.repeatedPageRequests} of ${listing.pageRequests}`,
     listing.repeatedPageRequests === 0,
   );
+}
+
+async function largeBodyFigure(appURL: string, contentURL: string): Promise<void> {
   const largeBody = await benchLargeBody({ appURL, contentURL });
   report(
     `article body of ${mib(largeBody.bodyBytes)}`,
