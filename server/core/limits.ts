@@ -13,6 +13,12 @@ export const LIMITS = {
   appVersionPlatforms: 16,
   /** Pages connected to the push relay at once. */
   relayClients: 64,
+  /**
+   * Characters of one text in a relay message; longer ones are cut before they are sent. A real
+   * push service carries a few KiB in all, and a page takes over 100 ms to receive a 1 MiB event
+   * whatever it does with it; this is still far above what the app draws of a message.
+   */
+  relayTextLength: 16 * 1024,
   /** Bytes waiting to be sent to one relay page; a page that reads no further is dropped. */
   relayClientBacklogBytes: 16 * 1024 * 1024,
   /** Push-token registrations per session token, and kept in all (the oldest go first). */

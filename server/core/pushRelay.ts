@@ -100,7 +100,7 @@ export class PushRelayHub {
   apply({ kind, message }: PushInput): number {
     switch (kind) {
       case 'initial':
-        this.initial = message ?? null;
+        this.initial = message === undefined ? null : cutTexts(message);
         return 0;
       case 'token':
         this.token = (message as { token: string }).token;
@@ -115,7 +115,7 @@ export class PushRelayHub {
         });
       }
       default:
-        return this.broadcast(kind, message ?? null);
+        return this.broadcast(kind, message === undefined ? null : cutTexts(message));
     }
   }
 
@@ -170,6 +170,28 @@ export class PushRelayHub {
 }
 
 export class RelayMessageError extends Error {}
+
+/** The text cut to `limit` UTF-16 units, never between the two halves of a surrogate pair. */
+function cutText(text: string, limit: number): string {
+  if (text.length <= limit) return text;
+  const last = text.charCodeAt(limit - 1);
+  return text.slice(0, last >= 0xd800 && last <= 0xdbff ? limit - 1 : limit);
+}
+
+/**
+ * The message with every text (keys too) cut to the relay's length. Its nesting is bounded
+ * already: a control body deeper than its limit is refused before it is parsed.
+ */
+export function cutTexts(value: JsonValue): JsonValue {
+  const limit = LIMITS.relayTextLength;
+  if (typeof value === 'string') return cutText(value, limit);
+  if (Array.isArray(value)) return value.map(cutTexts);
+  if (value === null || typeof value !== 'object') return value;
+  // fromEntries defines each member as its own, "__proto__" included.
+  return Object.fromEntries(
+    Object.entries(value).map(([key, member]) => [cutText(key, limit), cutTexts(member)]),
+  );
+}
 
 /** One event, or null when its data cannot be serialised (a cycle, or nesting too deep). */
 function frame(event: string, data: unknown): string | null {

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { get as httpGet, type IncomingMessage } from 'node:http';
 
+import { LIMITS } from '../core/limits';
 import { APP_URLS } from '../testing/appURLs';
 import { serveForTests } from '../testing/harness';
 
@@ -74,6 +75,28 @@ test('messages reach every connected page as they were sent, malformed ones too'
     { event: 'foreground', data: message },
     { event: 'restore', data: { isLive: 'true', contentId: 'x' } },
   ]);
+  page.close();
+});
+
+test('texts longer than the relay carries are cut, keys and launching notifications too, never within a pair', async () => {
+  const limit = LIMITS.relayTextLength;
+  // The cut falls between the halves of the pair at limit - 1, which goes whole.
+  const paired = `${'ع'.repeat(limit - 1)}😀${'ب'.repeat(10)}`;
+  const long = 'ع'.repeat(limit + 5);
+  const message = {
+    data: { screen: 'breakingNews', [`k${long}`]: 1, list: [long, 7] },
+    notification: { title: paired, body: 'قصير' },
+  };
+  await server.control('push', { kind: 'initial', message });
+  const page = await openStream();
+  await server.control('push', { kind: 'opened', message });
+  const [hello, opened] = await page.next(2);
+  const cut = {
+    data: { screen: 'breakingNews', [`k${long}`.slice(0, limit)]: 1, list: [long.slice(0, limit), 7] },
+    notification: { title: 'ع'.repeat(limit - 1), body: 'قصير' },
+  };
+  expect((hello.data as { initial: unknown }).initial).toEqual(cut);
+  expect(opened).toEqual({ event: 'opened', data: cut });
   page.close();
 });
 

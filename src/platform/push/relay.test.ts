@@ -72,7 +72,9 @@ describe('the push relay', () => {
     await expect(token).rejects.toThrow('gave no token');
   });
 
-  test('messages go to the subscribers of their kind only, records only, until unsubscribed', () => {
+  const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  test('messages go to the subscribers of their kind only, records only, until unsubscribed', async () => {
     const { relay: r, source } = relay();
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const foreground = jest.fn();
@@ -83,11 +85,28 @@ describe('the push relay', () => {
     source.emit('foreground', 'not json {');
     source.emit('foreground', ['a', 'list']);
     source.emit('opened', { data: { id: '2' } });
+    await nextTask();
     end();
     source.emit('foreground', { data: { id: '3' } });
+    await nextTask();
     expect(foreground.mock.calls).toEqual([[{ data: { id: '1' } }]]);
     expect(opened.mock.calls).toEqual([[{ data: { id: '2' } }]]);
     jest.restoreAllMocks();
+  });
+
+  test('a message is read after its event is dispatched, in order, and not for a subscriber gone by then', async () => {
+    const { relay: r, source } = relay();
+    const seen: unknown[] = [];
+    const end = r.messaging.onMessage((message) => seen.push(message));
+    source.emit('foreground', { data: { id: '1' } });
+    source.emit('foreground', { data: { id: '2' } });
+    expect(seen).toEqual([]);
+    await nextTask();
+    expect(seen).toEqual([{ data: { id: '1' } }, { data: { id: '2' } }]);
+    source.emit('foreground', { data: { id: '3' } });
+    end();
+    await nextTask();
+    expect(seen).toHaveLength(2);
   });
 
   test('a background handler that fails is logged, and a second one replaces the first', async () => {

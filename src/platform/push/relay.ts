@@ -67,15 +67,22 @@ export class PushRelay {
     source.addEventListener('hello', (event) => this.onHello(parse(event.data)));
     source.addEventListener('permission', (event) => this.onPermission(parse(event.data)));
     for (const kind of KINDS) {
+      // Read and delivered in a task of their own, in order: the browser's dispatch of a large
+      // event is long already, and a log line written inside it costs tens of milliseconds more.
       source.addEventListener(kind, (event) => {
-        const payload = parse(event.data);
-        if (payload === undefined) {
-          console.warn('Push relay: dropped an event that is not JSON');
-          return;
-        }
-        for (const listener of [...(this.listeners.get(kind) ?? [])]) listener(payload);
+        const { data } = event;
+        setTimeout(() => this.deliver(kind, data), 0);
       });
     }
+  }
+
+  private deliver(kind: RelayEventKind, data: unknown): void {
+    const payload = parse(data);
+    if (payload === undefined) {
+      console.warn('Push relay: dropped an event that is not JSON');
+      return;
+    }
+    for (const listener of [...(this.listeners.get(kind) ?? [])]) listener(payload);
   }
 
   private onHello(value: unknown): void {
