@@ -2,7 +2,9 @@
 // (the toast), a breaking-news message opened from the background, and a version entry (the
 // update prompt), each about 1 MB. A 10 ms heartbeat in the page records when it ran; the
 // longest gap from the moment the text is sent (for the version entry: from its arrival) is
-// the figure. A page still blocked after CAP_MS is closed and given as "more than".
+// the figure. A page still blocked after CAP_MS is closed and given as "more than". The relay, as
+// a push service would, sends at most 16384 characters of each text (server README), so the two
+// messages reach the page cut to that; the version entry comes whole.
 import type { Browser, Page } from 'playwright-core';
 
 import { VIEWPORT } from './browser';

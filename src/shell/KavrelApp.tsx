@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -66,24 +66,32 @@ export function KavrelApp() {
     };
   }, []);
 
+  // The same element while `ready` stays, so a toast or the update prompt showing draws only
+  // itself, never the screens again.
+  const screens = useMemo(
+    () =>
+      ready ? (
+        <NavigationContainer
+          ref={navigationRef}
+          linking={linking}
+          documentTitle={DOCUMENT_TITLE}
+          direction="rtl"
+          // The first screen is shown: a home feed that opens later asks for a fresh page.
+          onReady={endOfStart}
+        >
+          <RootStack />
+        </NavigationContainer>
+      ) : null,
+    [ready],
+  );
+
   return (
     <>
       <RootView style={styles.fill}>
         <SafeAreaProvider initialMetrics={START_METRICS}>
           {/* dir makes react-native-web resolve start/end styles right to left. */}
           <View style={styles.fill} {...{ dir: 'rtl' }}>
-            {ready ? (
-              <NavigationContainer
-                ref={navigationRef}
-                linking={linking}
-                documentTitle={DOCUMENT_TITLE}
-                direction="rtl"
-                // The first screen is shown: a home feed that opens later asks for a fresh page.
-                onReady={endOfStart}
-              >
-                <RootStack />
-              </NavigationContainer>
-            ) : null}
+            {screens}
             {toast.isToastVisible ? (
               <View style={styles.toastLayer} pointerEvents="box-none" testID="KavrelApp.toastLayer">
                 <NotificationToast
