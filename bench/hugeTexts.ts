@@ -1,7 +1,7 @@
 // How long the page stops answering after one very long outside text: a foreground message
 // (the toast), a breaking-news message opened from the background, and a version entry (the
 // update prompt), each about 1 MB. A 10 ms heartbeat in the page records when it ran; the
-// longest gap from the moment the text is sent (for the version entry: from its arrival) is
+// longest gap from the moment the text is sent (for the version entry: from its arrival, held until the home feed has drawn and settled) is
 // the figure. A page still blocked after CAP_MS is closed and given as "more than". The relay, as
 // a push service would, sends at most 16384 characters of each text (server README), so the two
 // messages reach the page cut to that; the version entry comes whole.
@@ -102,8 +102,22 @@ const CASES: Record<
           updateType: 'optional',
         },
       });
-      const arrived = page.waitForResponse((r) => r.url().includes('api/app-version'), { timeout: 30_000 });
+      // The entry is held until the home feed has drawn: arriving during that first draw, the
+      // figure would be the draw's own long task (a 100-character entry measures the same).
+      let release = () => {};
+      const homeDrawn = new Promise<void>((resolve) => (release = resolve));
+      await page.route(
+        (url) => url.pathname.includes('api/app-version'),
+        async (route) => {
+          await homeDrawn;
+          await route.continue();
+        },
+      );
+      const arrived = page.waitForResponse((r) => r.url().includes('api/app-version'), { timeout: 60_000 });
       void page.goto(appURL).catch(() => undefined);
+      await page.getByTestId('HeadlineBlock.story').first().waitFor({ timeout: 30_000 });
+      await sleep(SETTLE_MS);
+      release();
       await (await arrived).finished();
       return Date.now();
     },
