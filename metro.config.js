@@ -28,6 +28,8 @@ const RAMDA_STAND_IN = path.join(__dirname, 'src/platform/standIns/ramda.ts');
 const HTML_ENGINE = /[\\/]@native-html[\\/]transient-render-engine[\\/]/;
 const HTML_PARSER = /[\\/]node_modules[\\/]htmlparser2[\\/]dist[\\/]commonjs[\\/]/;
 const HTML_PARSER_CLASS = path.join(__dirname, 'node_modules/htmlparser2/dist/commonjs/Parser.js');
+// On every platform: the renderer's one call of stringify-entities, without the named tables.
+const STRINGIFY_ENTITIES = path.join(__dirname, 'src/platform/standIns/stringifyEntities.ts');
 
 // Web stand-ins (src/platform/webStandIns): React Navigation's colour helper, the animated
 // virtualized lists of react-native-web's Animated, which nothing draws, and the sanitizer's
@@ -48,6 +50,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: RAMDA_STAND_IN };
   if (moduleName === 'htmlparser2' && HTML_ENGINE.test(context.originModulePath))
     return { type: 'sourceFile', filePath: HTML_PARSER_CLASS };
+  if (
+    moduleName === 'stringify-entities' &&
+    /[\\/]@native-html[\\/]render[\\/]/.test(context.originModulePath)
+  )
+    return { type: 'sourceFile', filePath: STRINGIFY_ENTITIES };
   if (moduleName === 'domutils' && HTML_ENGINE.test(context.originModulePath))
     return { type: 'sourceFile', filePath: path.join(__dirname, 'src/platform/standIns/domUtils.ts') };
   if (moduleName === 'entities/decode' && HTML_PARSER.test(context.originModulePath))
