@@ -1,6 +1,9 @@
 import { JSDOM } from 'jsdom';
 
-import { sanitizeEmbed } from './embedPage';
+// Jest resolves the first to the phones' sanitizer; the linter resolves both to the web file.
+// eslint-disable-next-line import/no-duplicates
+import { sanitizeEmbed } from './sanitizeEmbed';
+// eslint-disable-next-line import/no-duplicates
 import { embedSanitizer, isEmbedAddress } from './sanitizeEmbed.web';
 
 const quote = (inner: string) => `<blockquote class="twitter-tweet">${inner}</blockquote>`;

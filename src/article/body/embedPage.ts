@@ -3,10 +3,6 @@ import type { Node } from '@native-html/render';
 
 import { EmbeddedPostScript } from '@/config';
 
-import { sanitizeEmbed } from './sanitizeEmbed';
-
-export { sanitizeEmbed };
-
 const VOID_ELEMENTS = new Set([
   'area',
   'base',
@@ -32,7 +28,7 @@ export function escapeHTML(text: string): string {
 }
 
 /** Writes a body element back to HTML, texts and attributes escaped; `sanitizeEmbed` decides what stays. */
-function writeElement(node: Node | null | undefined): string {
+export function writeElement(node: Node | null | undefined): string {
   if (isDomText(node)) return escapeHTML(node.data);
   if (!isDomElement(node)) return '';
   const tag = node.name.toLowerCase();
@@ -42,11 +38,6 @@ function writeElement(node: Node | null | undefined): string {
     .join('');
   if (VOID_ELEMENTS.has(tag)) return `<${tag}${attributes}>`;
   return `<${tag}${attributes}>${node.children.map(writeElement).join('')}</${tag}>`;
-}
-
-/** A body element written back to HTML for an embed page, through the embed allow-list. */
-export function serializeElement(node: Node | null | undefined): string {
-  return sanitizeEmbed(writeElement(node));
 }
 
 /**
