@@ -22,6 +22,10 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 // On every platform: the HTML renderer requires ramda's whole index for two helpers; it gets
 // just those (src/platform/standIns/ramda.ts).
 const RAMDA_STAND_IN = path.join(__dirname, 'src/platform/standIns/ramda.ts');
+// The same for the helpers its packages require one by one, each with ramda's currying machinery
+// (src/platform/standIns/ramda/); equals and mergeDeepRight stay ramda's own.
+const RAMDA_HELPER =
+  /^ramda\/src\/(compose|identity|isNil|mapObjIndexed|mergeRight|not|omit|pick|pickBy|pipe)(\.js)?$/;
 // On every platform: the renderer's engine gets its parser's class alone (the parser's index
 // brings the DOM helpers, their serializer and the entity encoding tables), a stand-in for the
 // one DOM helper it reads, and its parser the entity decoder the sanitizer's parser ships.
@@ -48,6 +52,11 @@ const defaultResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'ramda' && /[\\/]@native-html[\\/]render[\\/]/.test(context.originModulePath))
     return { type: 'sourceFile', filePath: RAMDA_STAND_IN };
+  if (RAMDA_HELPER.test(moduleName) && /[\\/]@native-html[\\/]/.test(context.originModulePath))
+    return {
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'src/platform/standIns/ramda', `${RAMDA_HELPER.exec(moduleName)[1]}.ts`),
+    };
   if (moduleName === 'htmlparser2' && HTML_ENGINE.test(context.originModulePath))
     return { type: 'sourceFile', filePath: HTML_PARSER_CLASS };
   if (
