@@ -22,6 +22,18 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 // On every platform: the HTML renderer requires ramda's whole index for two helpers; it gets
 // just those (src/platform/standIns/ramda.ts).
 const RAMDA_STAND_IN = path.join(__dirname, 'src/platform/standIns/ramda.ts');
+// The same for the helpers its packages require one by one, each with ramda's currying machinery
+// (src/platform/standIns/ramda/); equals and mergeDeepRight stay ramda's own.
+const RAMDA_HELPER =
+  /^ramda\/src\/(compose|identity|isNil|mapObjIndexed|mergeRight|not|omit|pick|pickBy|pipe)(\.js)?$/;
+// On every platform: the renderer's engine gets its parser's class alone (the parser's index
+// brings the DOM helpers, their serializer and the entity encoding tables), a stand-in for the
+// one DOM helper it reads, and its parser the entity decoder the sanitizer's parser ships.
+const HTML_ENGINE = /[\\/]@native-html[\\/]transient-render-engine[\\/]/;
+const HTML_PARSER = /[\\/]node_modules[\\/]htmlparser2[\\/]dist[\\/]commonjs[\\/]/;
+const HTML_PARSER_CLASS = path.join(__dirname, 'node_modules/htmlparser2/dist/commonjs/Parser.js');
+// On every platform: the renderer's one call of stringify-entities, without the named tables.
+const STRINGIFY_ENTITIES = path.join(__dirname, 'src/platform/standIns/stringifyEntities.ts');
 
 // Web stand-ins (src/platform/webStandIns): React Navigation's colour helper, the animated
 // virtualized lists of react-native-web's Animated, which nothing draws, and the sanitizer's
@@ -40,6 +52,22 @@ const defaultResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'ramda' && /[\\/]@native-html[\\/]render[\\/]/.test(context.originModulePath))
     return { type: 'sourceFile', filePath: RAMDA_STAND_IN };
+  if (RAMDA_HELPER.test(moduleName) && /[\\/]@native-html[\\/]/.test(context.originModulePath))
+    return {
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'src/platform/standIns/ramda', `${RAMDA_HELPER.exec(moduleName)[1]}.ts`),
+    };
+  if (moduleName === 'htmlparser2' && HTML_ENGINE.test(context.originModulePath))
+    return { type: 'sourceFile', filePath: HTML_PARSER_CLASS };
+  if (
+    moduleName === 'stringify-entities' &&
+    /[\\/]@native-html[\\/]render[\\/]/.test(context.originModulePath)
+  )
+    return { type: 'sourceFile', filePath: STRINGIFY_ENTITIES };
+  if (moduleName === 'domutils' && HTML_ENGINE.test(context.originModulePath))
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'src/platform/standIns/domUtils.ts') };
+  if (moduleName === 'entities/decode' && HTML_PARSER.test(context.originModulePath))
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'src/platform/standIns/entitiesDecode.ts') };
   if (platform === 'web' && moduleName === 'color' && /@react-navigation/.test(context.originModulePath))
     return { type: 'sourceFile', filePath: path.join(STAND_INS, 'color.ts') };
   if (

@@ -5,7 +5,8 @@ import type { Node } from '@native-html/render';
 import { AutoHeightWebView } from '@/platform/webview';
 import type { AndroidLayerType } from '@/platform/webview';
 
-import { embedPage, serializeElement } from './embedPage';
+import { embedPage, writeElement } from './embedPage';
+import { useEmbedSanitizer } from './useEmbedSanitizer';
 
 const EMBED_VIEWPORT = 'width=device-width, user-scalable=no';
 
@@ -18,7 +19,13 @@ type EmbeddedPostProps = {
 
 /** A body element drawn by the browser engine in an auto-height web view, under the embed wrapper. */
 export function EmbeddedPost({ element, androidLayerType, testID }: EmbeddedPostProps) {
-  const html = useMemo(() => embedPage(serializeElement(element)), [element]);
+  const sanitize = useEmbedSanitizer();
+  // The element through the embed allow-list: nothing is drawn before the sanitizer is there.
+  const html = useMemo(
+    () => (sanitize ? embedPage(sanitize(writeElement(element))) : null),
+    [element, sanitize],
+  );
+  if (html === null) return null;
   return (
     <AutoHeightWebView
       testID={testID}

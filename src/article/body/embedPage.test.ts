@@ -1,8 +1,27 @@
-import { sanitizeEmbed } from './embedPage';
+import { JSDOM } from 'jsdom';
+
+// Jest resolves the first to the phones' sanitizer; the linter resolves both to the web file.
+// eslint-disable-next-line import/no-duplicates
+import { sanitizeEmbed } from './sanitizeEmbed';
+// eslint-disable-next-line import/no-duplicates
+import { embedSanitizer, isEmbedAddress } from './sanitizeEmbed.web';
 
 const quote = (inner: string) => `<blockquote class="twitter-tweet">${inner}</blockquote>`;
+// Phones write a void element as `<img />`, the browser as `<img>`: the same markup.
+const markup = (html: string) => html.replace(/ \/>/g, '>');
 
-describe('sanitizeEmbed', () => {
+// One table for both sanitizers: the phones' and the web build's (here over jsdom's parser).
+describe.each([
+  ['phones', sanitizeEmbed],
+  ['web', embedSanitizer(new JSDOM('').window)],
+] as const)('sanitizeEmbed on %s', (platform, sanitizeEmbed) => {
+  test('keeps a tweet in its oembed div with the attributes its script reads', () => {
+    const tweet =
+      '<div data-oembed-url="https://twitter.com/x/status/1"><blockquote class="twitter-tweet" data-lang="ar" data-theme="dark" data-dnt="true">' +
+      '<p lang="ar" dir="rtl">نص &amp; &lt;b&gt;</p>— ق <a href="https://twitter.com/x/status/1">1 أيار</a></blockquote></div>';
+    expect(sanitizeEmbed(tweet)).toBe(tweet);
+  });
+
   test.each([
     ['a list', '<ul><li>أ</li><li>ب</li></ul>'],
     ['a numbered list from 3', '<ol start="3"><li dir="rtl">ثالثًا</li></ol>'],
@@ -17,8 +36,12 @@ describe('sanitizeEmbed', () => {
     ['a citation and a time', '<p><cite>وكالة</cite> <time datetime="2024-05-01">1 أيار</time></p>'],
     ['indices', '<p>H<sub>2</sub>O و m<sup>2</sup></p>'],
     ['a link to a web address', '<a href="https://t.co/x">pic</a>'],
-  ])('keeps %s as it was', (_name, markup) => {
-    expect(sanitizeEmbed(quote(markup))).toBe(quote(markup));
+    [
+      'a relative link and a scheme in capitals',
+      '<a href="/x?a=1&amp;b=2">أ</a><a href="HTTPS://A.example/">ب</a>',
+    ],
+  ])('keeps %s as it was', (_name, kept) => {
+    expect(markup(sanitizeEmbed(quote(kept)))).toBe(markup(quote(kept)));
   });
 
   test.each([
@@ -46,7 +69,34 @@ describe('sanitizeEmbed', () => {
     [
       'an svg',
       '<svg><script>alert(1)</script><a xlink:href="javascript:alert(1)"><text>x</text></a></svg>',
-      '<a>x</a>',
+      // The browser reads these as svg elements, which the allow-list does not name.
+      { phones: '<a>x</a>', web: '' },
+    ],
+    [
+      'links with a scheme hidden by spaces, tabs or references',
+      '<a href=" javascript:alert(1)">أ</a><a href="java&#x09;script:alert(1)">ب</a><a href="&#106;avascript:alert(1)">ج</a><a href="\\\\evil.example/">د</a>',
+      '<a>أ</a><a>ب</a><a>ج</a><a>د</a>',
+    ],
+    [
+      'markup hidden in a noscript attribute',
+      '<noscript><p title="</noscript><img src=x onerror=alert(1)>"></noscript>',
+      // Without scripting the browser reads the noscript's content as markup, and drops it whole.
+      { phones: '<p></p>', web: '' },
+    ],
+    [
+      'fields, math and comments',
+      '<textarea><img src=x onerror=alert(1)></textarea><select><option>o</option></select><math><mi><style><img src=x onerror=alert(1)></style></mi></math><!-- c -->',
+      '',
+    ],
+    [
+      'a base, an object and an embed',
+      '<base href="https://evil.example/"><object data="https://evil.example/x"></object><embed src="https://evil.example/x">',
+      '',
+    ],
+    [
+      'a picture with other attributes',
+      '<img src="https://a.example/x.jpg" alt="&quot;ص&quot;" data-x="1" id="y" class="z" style="width:1px">',
+      '<img src="https://a.example/x.jpg" alt="&quot;ص&quot;" />',
     ],
     [
       'a video and an audio',
@@ -73,7 +123,27 @@ describe('sanitizeEmbed', () => {
       '<time datetime="2024" onfocus="alert(1)" tabindex="1">2024</time>',
       '<time datetime="2024">2024</time>',
     ],
-  ])('drops from %s all that navigates, styles or runs code', (_name, markup, kept) => {
-    expect(sanitizeEmbed(quote(`<p>نص</p>${markup}`))).toBe(quote(`<p>نص</p>${kept}`));
+  ])('drops from %s all that navigates, styles or runs code', (_name, hostile, kept) => {
+    const expected = typeof kept === 'string' ? kept : kept[platform];
+    expect(markup(sanitizeEmbed(quote(`<p>نص</p>${hostile}`)))).toBe(markup(quote(`<p>نص</p>${expected}`)));
+  });
+});
+
+describe('the web sanitizer', () => {
+  test('keeps nothing where the browser gives it no parser', () => {
+    expect(embedSanitizer(undefined)('<p>نص</p>')).toBe('');
+  });
+
+  test.each([
+    ['https://a.example/x', true],
+    ['/relative?x=1', true],
+    ['x.jpg', true],
+    ['//evil.example/', false],
+    ['\\\\evil.example/', false],
+    ['java<!-- c -->script:alert(1)', false],
+    ['\u0001javascript:alert(1)', false],
+    ['mailto:a@b.example', false],
+  ])('reads the address %s as allowed: %s', (address, allowed) => {
+    expect(isEmbedAddress(address)).toBe(allowed);
   });
 });

@@ -1,8 +1,6 @@
 import { isDomElement, isDomText } from '@native-html/render';
 import type { Node } from '@native-html/render';
 
-import sanitizeHtml from 'sanitize-html';
-
 import { EmbeddedPostScript } from '@/config';
 
 const VOID_ELEMENTS = new Set([
@@ -30,7 +28,7 @@ export function escapeHTML(text: string): string {
 }
 
 /** Writes a body element back to HTML, texts and attributes escaped; `sanitizeEmbed` decides what stays. */
-function writeElement(node: Node | null | undefined): string {
+export function writeElement(node: Node | null | undefined): string {
   if (isDomText(node)) return escapeHTML(node.data);
   if (!isDomElement(node)) return '';
   const tag = node.name.toLowerCase();
@@ -40,45 +38,6 @@ function writeElement(node: Node | null | undefined): string {
     .join('');
   if (VOID_ELEMENTS.has(tag)) return `<${tag}${attributes}>`;
   return `<${tag}${attributes}>${node.children.map(writeElement).join('')}</${tag}>`;
-}
-
-/**
- * What an embedded post may hold: the quotation with its ordinary formatting (paragraphs,
- * headings, lists, line breaks, text marks, spans, figures with their captions, pictures and
- * links to web addresses), and the div of a tweet with its oembed address. Everything else
- * goes, with whatever can navigate the frame, style it or run code in it (meta refresh, base,
- * style attributes and sheets, link, object, embed, frames, forms, media, svg, handlers,
- * other schemes). The one script an embed needs comes from the wrapper.
- */
-const TEXT_TAGS = ['p', 'br', 'b', 'strong', 'i', 'em', 'span', 'small', 'sub', 'sup', 'cite', 'time'];
-const BLOCK_TAGS = ['h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'ul', 'ol', 'li', 'figure', 'figcaption'];
-const DIRECTION = ['lang', 'dir'];
-
-const EMBED_ALLOW_LIST: sanitizeHtml.IOptions = {
-  allowedTags: ['blockquote', 'div', 'a', 'img', ...TEXT_TAGS, ...BLOCK_TAGS],
-  allowedAttributes: {
-    ...Object.fromEntries([...TEXT_TAGS, ...BLOCK_TAGS].map((tag) => [tag, DIRECTION])),
-    blockquote: ['class', ...DIRECTION, 'data-lang', 'data-theme', 'data-dnt'],
-    div: ['data-oembed-url'],
-    a: ['href'],
-    img: ['src', 'alt', 'width', 'height'],
-    time: [...DIRECTION, 'datetime'],
-    ol: [...DIRECTION, 'start', 'reversed'],
-  },
-  allowedSchemes: ['http', 'https'],
-  allowedSchemesAppliedToAttributes: ['href', 'src'],
-  allowProtocolRelative: false,
-  disallowedTagsMode: 'discard',
-};
-
-/** The element's markup with only what an embedded post needs. */
-export function sanitizeEmbed(html: string): string {
-  return sanitizeHtml(html, EMBED_ALLOW_LIST);
-}
-
-/** A body element written back to HTML for an embed page, through the embed allow-list. */
-export function serializeElement(node: Node | null | undefined): string {
-  return sanitizeEmbed(writeElement(node));
 }
 
 /**

@@ -1,0 +1,3 @@
+export default function isNil(value: unknown): value is null | undefined {
+  return value == null;
+}
