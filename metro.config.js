@@ -36,8 +36,21 @@ const REACT_NATIVE_CJS = new RegExp(
 // The names such a require reaches the resolver under (Expo's Babel preset rewrites it to the index).
 const REACT_NATIVE_INDEX = ['react-native', 'react-native-web', 'react-native-web/dist/index'];
 const ANIMATED_LISTS = ['./components/AnimatedFlatList', './components/AnimatedSectionList'];
+// Phone-only stand-ins (src/platform/standIns): the SVG adapter gets the seven elements it draws
+// rather than react-native-svg's whole index, and the sanitizer's style parser, which the
+// embedded-post allow-list never reaches, is a parser that refuses every text.
+const NATIVE_STAND_INS = path.join(__dirname, 'src/platform/standIns');
+function nativeStandIn(moduleName, origin) {
+  if (moduleName === 'react-native-svg' && /[\\/]src[\\/]platform[\\/]svg[\\/]index\.tsx$/.test(origin))
+    return path.join(NATIVE_STAND_INS, 'svg.js');
+  if (moduleName === 'postcss' && /[\\/]sanitize-html[\\/]/.test(origin))
+    return path.join(NATIVE_STAND_INS, 'postcss.ts');
+  return undefined;
+}
 const defaultResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const nativeFile = platform !== 'web' ? nativeStandIn(moduleName, context.originModulePath) : undefined;
+  if (nativeFile) return { type: 'sourceFile', filePath: nativeFile };
   if (moduleName === 'ramda' && /[\\/]@native-html[\\/]render[\\/]/.test(context.originModulePath))
     return { type: 'sourceFile', filePath: RAMDA_STAND_IN };
   if (platform === 'web' && moduleName === 'color' && /@react-navigation/.test(context.originModulePath))
