@@ -1,9 +1,15 @@
 import { isLoopbackHost } from '@/config';
-import { readText } from '@/urls';
+import { readText as urlsReadText } from '@/urls';
 
-import { isObject, member } from './json';
+import { isObject as jsonIsObject, member as jsonMember } from './json';
 import type { MediaItem } from './types';
 import { YoutubeIDHelper } from './youtube';
+
+// The field readers, bound once: a call through an imported name reads the other module's exports
+// each time (through a getter, in CommonJS output), and they run dozens of times per resource.
+const readText = urlsReadText;
+const isObject = jsonIsObject;
+const member = jsonMember;
 
 type Mutable<T> = { -readonly [K in keyof T]: T[K] };
 type Renditions = Pick<MediaItem, 'image' | 'squareImage' | 'fullImage'>;
@@ -19,6 +25,8 @@ function renditionsFrom(list: readonly unknown[]): Renditions {
     image ??= readText(element.d08_traditional);
     squareImage ??= readText(element.d08_square);
     fullImage ??= readText(element.display_04_430x237);
+    // Later elements cannot change a style already found.
+    if (image !== undefined && squareImage !== undefined && fullImage !== undefined) break;
   }
   const result: Mutable<Renditions> = {};
   if (image !== undefined) result.image = image;
