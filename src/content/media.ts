@@ -103,7 +103,9 @@ export function mediaItemHelper(value: unknown): MediaItem | undefined {
   if (id !== undefined) item.id = id;
   if (caption !== undefined) item.caption = caption;
   if (type !== undefined) item.type = type;
-  return Object.assign(item, videoHelper(value), imageHelper(value));
+  // A media resource is a video or an image, never both: only the one its type names adds members.
+  const video = videoHelper(value);
+  return Object.assign(item, video.isVideo ? video : imageHelper(value));
 }
 
 /** One entry per element, undefined where the element is not a resource; [] for a non-list. */
