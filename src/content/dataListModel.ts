@@ -19,10 +19,10 @@ function withoutFirst(text: string, part: string): string {
  */
 export function shortenAtWord(source: string | null | undefined, limit: number): string | null {
   if (source == null) return null;
-  const piece = source.slice(0, limit);
-  const lastSpace = piece.lastIndexOf(' ');
+  // The last space among the first `limit` units (none of them, or only the first, gives null).
+  const lastSpace = source.lastIndexOf(' ', limit - 1);
   if (lastSpace <= 0) return null;
-  return source.length > limit ? `${piece.slice(0, lastSpace)}...` : source;
+  return source.length > limit ? `${source.slice(0, lastSpace)}...` : source;
 }
 
 /** One content item with its stored fields and the display texts derived from them. Never changed once built. */

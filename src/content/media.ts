@@ -15,8 +15,8 @@ type Mutable<T> = { -readonly [K in keyof T]: T[K] };
 type Renditions = Pick<MediaItem, 'image' | 'squareImage' | 'fullImage'>;
 type MediaMembers = Partial<Mutable<MediaItem>>;
 
-/** For each style, the URL of the first list element that has it. */
-function renditionsFrom(list: readonly unknown[]): Renditions {
+/** For each style, the URL of the first list element that has it, written into `target`. */
+function addRenditions(target: Mutable<Renditions>, list: readonly unknown[]): void {
   let image: string | undefined;
   let squareImage: string | undefined;
   let fullImage: string | undefined;
@@ -28,11 +28,9 @@ function renditionsFrom(list: readonly unknown[]): Renditions {
     // Later elements cannot change a style already found.
     if (image !== undefined && squareImage !== undefined && fullImage !== undefined) break;
   }
-  const result: Mutable<Renditions> = {};
-  if (image !== undefined) result.image = image;
-  if (squareImage !== undefined) result.squareImage = squareImage;
-  if (fullImage !== undefined) result.fullImage = fullImage;
-  return result;
+  if (image !== undefined) target.image = image;
+  if (squareImage !== undefined) target.squareImage = squareImage;
+  if (fullImage !== undefined) target.fullImage = fullImage;
 }
 
 function styleList(holder: unknown): readonly unknown[] | undefined {
@@ -40,12 +38,19 @@ function styleList(holder: unknown): readonly unknown[] | undefined {
   return Array.isArray(list) ? list : undefined;
 }
 
+/** Writes the image members of an image or file resource with a non-empty rendition list into `target`. */
+function addImageMembers(target: MediaMembers, media: unknown): void {
+  const type = member(media, 'type');
+  if (type !== 'media--image' && type !== 'file--file') return;
+  const list = styleList(member(media, 'field_media_image'));
+  if (list && list.length > 0) addRenditions(target, list);
+}
+
 /** The image members of an image or file resource with a non-empty rendition list; else nothing. */
 export function imageHelper(media: unknown): Renditions {
-  const type = member(media, 'type');
-  if (type !== 'media--image' && type !== 'file--file') return {};
-  const list = styleList(member(media, 'field_media_image'));
-  return list && list.length > 0 ? renditionsFrom(list) : {};
+  const members: MediaMembers = {};
+  addImageMembers(members, media);
+  return members;
 }
 
 /**
@@ -59,8 +64,8 @@ export function secureStreamAddress(address: string | undefined): string | undef
   return address?.replace('http://', 'https://');
 }
 
-/** The video members of a remote, Brightcove or Mangomolo video resource; else nothing. */
-export function videoHelper(media: unknown): MediaMembers {
+/** Writes the video members of a remote, Brightcove or Mangomolo video resource into `target`; false for any other. */
+function addVideoMembers(target: MediaMembers, media: unknown): boolean {
   let list: readonly unknown[] | undefined;
   let provider: string | undefined;
   let videoID: string | undefined;
@@ -84,13 +89,20 @@ export function videoHelper(media: unknown): MediaMembers {
       videoID = secureStreamAddress(readText(member(media, 'field_file_url')));
       break;
     default:
-      return {};
+      return false;
   }
-  const result: MediaMembers = list ? renditionsFrom(list) : {};
-  if (provider !== undefined) result.provider = provider;
-  if (videoID !== undefined) result.videoID = videoID;
-  result.isVideo = true;
-  return result;
+  if (list) addRenditions(target, list);
+  if (provider !== undefined) target.provider = provider;
+  if (videoID !== undefined) target.videoID = videoID;
+  target.isVideo = true;
+  return true;
+}
+
+/** The video members of a remote, Brightcove or Mangomolo video resource; else nothing. */
+export function videoHelper(media: unknown): MediaMembers {
+  const members: MediaMembers = {};
+  addVideoMembers(members, media);
+  return members;
 }
 
 /** The MediaItem of one media resource; undefined for a missing or plain value. */
@@ -104,8 +116,8 @@ export function mediaItemHelper(value: unknown): MediaItem | undefined {
   if (caption !== undefined) item.caption = caption;
   if (type !== undefined) item.type = type;
   // A media resource is a video or an image, never both: only the one its type names adds members.
-  const video = videoHelper(value);
-  return Object.assign(item, video.isVideo ? video : imageHelper(value));
+  if (!addVideoMembers(item, value)) addImageMembers(item, value);
+  return item;
 }
 
 /** One entry per element, undefined where the element is not a resource; [] for a non-list. */
