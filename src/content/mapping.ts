@@ -1,16 +1,19 @@
 import { readText as urlsReadText, readWholeNumber as urlsReadWholeNumber } from '@/urls';
 
-import { DataListModel } from './dataListModel';
+import { DataListModel as ContentItem } from './dataListModel';
 import { isObject as jsonIsObject, member as jsonMember } from './json';
-import { mediaArrayHelper, mediaItemHelper } from './media';
+import { mediaArrayHelper as mediaList, mediaItemHelper as mediaItem } from './media';
 import type { JsonObject, TermReference } from './types';
 
-// The field readers, bound once: a call through an imported name reads the other module's exports
-// each time (through a getter, in CommonJS output), and they run dozens of times per resource.
+// What the mapping calls per resource and per field, bound once: a call through an imported name
+// reads the other module's exports each time (through a getter, in CommonJS output).
 const readText = urlsReadText;
 const readWholeNumber = urlsReadWholeNumber;
 const isObject = jsonIsObject;
 const member = jsonMember;
+const DataListModel = ContentItem;
+const mediaItemHelper = mediaItem;
+const mediaArrayHelper = mediaList;
 
 // Place terms the site uses as catch-alls; they never name a story's place.
 const IGNORED_PLACE_TIDS: ReadonlySet<number> = new Set([10, 11]);
@@ -58,7 +61,7 @@ function categoriesOf(resource: JsonObject): TermReference[] {
 }
 
 /** The content item of one server resource (relationships inlined). */
-export function dataListModelFromResult(resource: JsonObject): DataListModel {
+export function dataListModelFromResult(resource: JsonObject): ContentItem {
   const description = readText(resource.field_description);
   const summary = readText(resource.field_summary);
   return new DataListModel({
