@@ -1,4 +1,4 @@
-import { formatDateLong, formatDateShort } from './dateTexts';
+import { formatDates } from './dateTexts';
 import type { DataListModelFields, MediaItem, TermReference } from './types';
 
 const EXCERPT_LIMIT = 75;
@@ -7,16 +7,22 @@ const CHANNEL_PREFIX = 'أنا كافريل - ';
 const VIDEO_WORD = 'فيديو';
 const LINE_BREAKS = /[\r\n]+/g;
 
+/** `text` without the first occurrence of `part`, as String.replace with a text pattern gives it. */
+function withoutFirst(text: string, part: string): string {
+  const at = text.indexOf(part);
+  return at === -1 ? text : text.slice(0, at) + text.slice(at + part.length);
+}
+
 /**
  * The piece of `source` that fits in `limit` UTF-16 units, cut back to its last space and
  * followed by "..." when the source is longer. Null when that piece has no usable space.
  */
 export function shortenAtWord(source: string | null | undefined, limit: number): string | null {
   if (source == null) return null;
-  const piece = source.slice(0, limit);
-  const lastSpace = piece.lastIndexOf(' ');
+  // The last space among the first `limit` units (none of them, or only the first, gives null).
+  const lastSpace = source.lastIndexOf(' ', limit - 1);
   if (lastSpace <= 0) return null;
-  return source.length > limit ? `${piece.slice(0, lastSpace)}...` : source;
+  return source.length > limit ? `${source.slice(0, lastSpace)}...` : source;
 }
 
 /** One content item with its stored fields and the display texts derived from them. Never changed once built. */
@@ -35,6 +41,9 @@ export class DataListModel {
   readonly media?: readonly (MediaItem | undefined)[];
   readonly images?: readonly (MediaItem | undefined)[];
   readonly body?: string;
+  // Both date texts, worked out from one reading of the timestamp when a cell first asks; private,
+  // so the item still compares and serialises as the record of its fields.
+  #dates: { long: string; short: string } | undefined;
 
   constructor(fields: DataListModelFields) {
     this.type = fields.type;
@@ -60,7 +69,7 @@ export class DataListModel {
   get category(): string | undefined {
     const name = this.categories?.[0]?.name;
     if (name == null) return undefined;
-    return name.replace(CHANNEL_PREFIX, '').replace(VIDEO_WORD, '');
+    return withoutFirst(withoutFirst(name, CHANNEL_PREFIX), VIDEO_WORD);
   }
 
   get squareImage(): string | undefined {
@@ -85,17 +94,27 @@ export class DataListModel {
 
   /** The programme's air times on one line; the last 3 units always go (the trailing " - " of a final break). */
   get airTime(): string | undefined {
-    if (this.field_summary == null) return undefined;
-    return this.field_summary.replace(LINE_BREAKS, ' - ').slice(0, -3);
+    const summary = this.field_summary;
+    if (summary == null) return undefined;
+    const oneLine =
+      summary.indexOf('\n') === -1 && summary.indexOf('\r') === -1
+        ? summary
+        : summary.replace(LINE_BREAKS, ' - ');
+    return oneLine.slice(0, -3);
   }
 
   /** Weekday, day, month and year in local time, each followed by a space; "" without a valid date. */
   get formatedDate(): string {
-    return formatDateLong(this.date);
+    return this.dates().long;
   }
 
   /** Day, month and year in local time, each followed by a space; "" without a valid date. */
   get formattedDate2(): string {
-    return formatDateShort(this.date);
+    return this.dates().short;
+  }
+
+  private dates(): { long: string; short: string } {
+    this.#dates ??= formatDates(this.date);
+    return this.#dates;
   }
 }

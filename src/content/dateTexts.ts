@@ -44,6 +44,14 @@ export function formatDateShort(timestamp: string | null | undefined): string {
   return date ? formatDay(date) : '';
 }
 
+/** Both texts of one timestamp, from one reading of it: `long` as formatDateLong, `short` as formatDateShort. */
+export function formatDates(timestamp: string | null | undefined): { long: string; short: string } {
+  const date = localDate(timestamp);
+  if (!date) return { long: '', short: '' };
+  const short = formatDay(date);
+  return { long: `${WEEKDAY_NAMES[date.getDay()]} ${short}`, short };
+}
+
 function formatDay(date: Date): string {
   return `${date.getDate()} ${MONTH_NAMES[date.getMonth()]} ${date.getFullYear()} `;
 }

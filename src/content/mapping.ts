@@ -1,19 +1,28 @@
-import { readWholeNumber, readText } from '@/urls';
+import { readText as urlsReadText, readWholeNumber as urlsReadWholeNumber } from '@/urls';
 
-import { DataListModel } from './dataListModel';
-import { isObject, member } from './json';
-import { mediaArrayHelper, mediaItemHelper } from './media';
+import { DataListModel as ContentItem } from './dataListModel';
+import { isObject as jsonIsObject, member as jsonMember } from './json';
+import { mediaArrayHelper as mediaList, mediaItemHelper as mediaItem } from './media';
 import type { JsonObject, TermReference } from './types';
+
+// What the mapping calls per resource and per field, bound once: a call through an imported name
+// reads the other module's exports each time (through a getter, in CommonJS output).
+const readText = urlsReadText;
+const readWholeNumber = urlsReadWholeNumber;
+const isObject = jsonIsObject;
+const member = jsonMember;
+const DataListModel = ContentItem;
+const mediaItemHelper = mediaItem;
+const mediaArrayHelper = mediaList;
 
 // Place terms the site uses as catch-alls; they never name a story's place.
 const IGNORED_PLACE_TIDS: ReadonlySet<number> = new Set([10, 11]);
 
 /** A term reference read from a term resource; a null element raises, failing the query. */
 function termReference(term: JsonObject): TermReference {
-  const reference: { id: string; name?: string } = { id: readText(term.id) ?? '' };
+  const id = readText(term.id) ?? '';
   const name = readText(term.name);
-  if (name !== undefined) reference.name = name;
-  return reference;
+  return name === undefined ? { id } : { id, name };
 }
 
 /** One term reference per element of a list of terms; [] for a non-list. */
@@ -40,8 +49,9 @@ function categoriesOf(resource: JsonObject): TermReference[] {
     const place = firstPlaceName(resource.field_location);
     const suffix = place ? ` - ${place}` : ' ';
     return sections.map((section: unknown) => {
-      const reference = termReference(section as JsonObject);
-      return { id: reference.id, name: `${reference.name ?? ''}${suffix}` };
+      // A null element raises here, as termReference does.
+      const term = section as JsonObject;
+      return { id: readText(term.id) ?? '', name: `${readText(term.name) ?? ''}${suffix}` };
     });
   }
   const videoCategories = resource.field_video_category;
@@ -51,7 +61,7 @@ function categoriesOf(resource: JsonObject): TermReference[] {
 }
 
 /** The content item of one server resource (relationships inlined). */
-export function dataListModelFromResult(resource: JsonObject): DataListModel {
+export function dataListModelFromResult(resource: JsonObject): ContentItem {
   const description = readText(resource.field_description);
   const summary = readText(resource.field_summary);
   return new DataListModel({

@@ -1,16 +1,22 @@
 import { isLoopbackHost } from '@/config';
-import { readText } from '@/urls';
+import { readText as urlsReadText } from '@/urls';
 
-import { isObject, member } from './json';
+import { isObject as jsonIsObject, member as jsonMember } from './json';
 import type { MediaItem } from './types';
 import { YoutubeIDHelper } from './youtube';
+
+// The field readers, bound once: a call through an imported name reads the other module's exports
+// each time (through a getter, in CommonJS output), and they run dozens of times per resource.
+const readText = urlsReadText;
+const isObject = jsonIsObject;
+const member = jsonMember;
 
 type Mutable<T> = { -readonly [K in keyof T]: T[K] };
 type Renditions = Pick<MediaItem, 'image' | 'squareImage' | 'fullImage'>;
 type MediaMembers = Partial<Mutable<MediaItem>>;
 
-/** For each style, the URL of the first list element that has it. */
-function renditionsFrom(list: readonly unknown[]): Renditions {
+/** For each style, the URL of the first list element that has it, written into `target`. */
+function addRenditions(target: Mutable<Renditions>, list: readonly unknown[]): void {
   let image: string | undefined;
   let squareImage: string | undefined;
   let fullImage: string | undefined;
@@ -19,12 +25,12 @@ function renditionsFrom(list: readonly unknown[]): Renditions {
     image ??= readText(element.d08_traditional);
     squareImage ??= readText(element.d08_square);
     fullImage ??= readText(element.display_04_430x237);
+    // Later elements cannot change a style already found.
+    if (image !== undefined && squareImage !== undefined && fullImage !== undefined) break;
   }
-  const result: Mutable<Renditions> = {};
-  if (image !== undefined) result.image = image;
-  if (squareImage !== undefined) result.squareImage = squareImage;
-  if (fullImage !== undefined) result.fullImage = fullImage;
-  return result;
+  if (image !== undefined) target.image = image;
+  if (squareImage !== undefined) target.squareImage = squareImage;
+  if (fullImage !== undefined) target.fullImage = fullImage;
 }
 
 function styleList(holder: unknown): readonly unknown[] | undefined {
@@ -32,12 +38,19 @@ function styleList(holder: unknown): readonly unknown[] | undefined {
   return Array.isArray(list) ? list : undefined;
 }
 
+/** Writes the image members of an image or file resource with a non-empty rendition list into `target`. */
+function addImageMembers(target: MediaMembers, media: unknown): void {
+  const type = member(media, 'type');
+  if (type !== 'media--image' && type !== 'file--file') return;
+  const list = styleList(member(media, 'field_media_image'));
+  if (list && list.length > 0) addRenditions(target, list);
+}
+
 /** The image members of an image or file resource with a non-empty rendition list; else nothing. */
 export function imageHelper(media: unknown): Renditions {
-  const type = member(media, 'type');
-  if (type !== 'media--image' && type !== 'file--file') return {};
-  const list = styleList(member(media, 'field_media_image'));
-  return list && list.length > 0 ? renditionsFrom(list) : {};
+  const members: MediaMembers = {};
+  addImageMembers(members, media);
+  return members;
 }
 
 /**
@@ -51,8 +64,8 @@ export function secureStreamAddress(address: string | undefined): string | undef
   return address?.replace('http://', 'https://');
 }
 
-/** The video members of a remote, Brightcove or Mangomolo video resource; else nothing. */
-export function videoHelper(media: unknown): MediaMembers {
+/** Writes the video members of a remote, Brightcove or Mangomolo video resource into `target`; false for any other. */
+function addVideoMembers(target: MediaMembers, media: unknown): boolean {
   let list: readonly unknown[] | undefined;
   let provider: string | undefined;
   let videoID: string | undefined;
@@ -76,13 +89,20 @@ export function videoHelper(media: unknown): MediaMembers {
       videoID = secureStreamAddress(readText(member(media, 'field_file_url')));
       break;
     default:
-      return {};
+      return false;
   }
-  const result: MediaMembers = list ? renditionsFrom(list) : {};
-  if (provider !== undefined) result.provider = provider;
-  if (videoID !== undefined) result.videoID = videoID;
-  result.isVideo = true;
-  return result;
+  if (list) addRenditions(target, list);
+  if (provider !== undefined) target.provider = provider;
+  if (videoID !== undefined) target.videoID = videoID;
+  target.isVideo = true;
+  return true;
+}
+
+/** The video members of a remote, Brightcove or Mangomolo video resource; else nothing. */
+export function videoHelper(media: unknown): MediaMembers {
+  const members: MediaMembers = {};
+  addVideoMembers(members, media);
+  return members;
 }
 
 /** The MediaItem of one media resource; undefined for a missing or plain value. */
@@ -95,7 +115,9 @@ export function mediaItemHelper(value: unknown): MediaItem | undefined {
   if (id !== undefined) item.id = id;
   if (caption !== undefined) item.caption = caption;
   if (type !== undefined) item.type = type;
-  return Object.assign(item, videoHelper(value), imageHelper(value));
+  // A media resource is a video or an image, never both: only the one its type names adds members.
+  if (!addVideoMembers(item, value)) addImageMembers(item, value);
+  return item;
 }
 
 /** One entry per element, undefined where the element is not a resource; [] for a non-list. */

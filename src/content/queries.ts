@@ -85,7 +85,7 @@ function assembleBlocks(items: readonly DataListModel[], blocks: readonly unknow
     if (Array.isArray(block.entities)) {
       for (const id of block.entities) {
         const matches = typeof id === 'string' ? byId.get(id) : undefined;
-        if (matches) content.push(...matches);
+        if (matches) for (const match of matches) content.push(match);
       }
     }
     result.push({ identifier, content });
