@@ -35,9 +35,8 @@ const HTML_PARSER_CLASS = path.join(__dirname, 'node_modules/htmlparser2/dist/co
 // On every platform: the renderer's one call of stringify-entities, without the named tables.
 const STRINGIFY_ENTITIES = path.join(__dirname, 'src/platform/standIns/stringifyEntities.ts');
 
-// Web stand-ins (src/platform/webStandIns): React Navigation's colour helper, the animated
-// virtualized lists of react-native-web's Animated, which nothing draws, and the sanitizer's
-// style parser, which the embedded-post allow-list never reaches.
+// Web stand-ins (src/platform/webStandIns): the animated virtualized lists of react-native-web's
+// Animated, which nothing draws.
 const STAND_INS = path.join(__dirname, 'src/platform/webStandIns');
 // Packages whose CommonJS files require react-native: they get the names they read
 // (webStandIns/reactNative.js) rather than react-native-web's whole index.
@@ -49,19 +48,16 @@ const REACT_NATIVE_CJS = new RegExp(
 const REACT_NATIVE_INDEX = ['react-native', 'react-native-web', 'react-native-web/dist/index'];
 const ANIMATED_LISTS = ['./components/AnimatedFlatList', './components/AnimatedSectionList'];
 // Phone-only stand-ins (src/platform/standIns): the SVG adapter gets the seven elements it draws
-// rather than react-native-svg's whole index, the app's lists FlashList without the rest of its
-// index, React Navigation the web build's colour helper (its table test runs against the package
-// under the phone presets), and the sanitizer's style parser, which the embedded-post allow-list
-// never reaches, is a parser that refuses every text.
+// rather than react-native-svg's whole index, and the app's lists FlashList without the rest of
+// its index. On every platform, React Navigation's colour helper is a small stand-in (its table
+// test runs against the package) and the sanitizer's style parser, which the embedded-post
+// allow-list never reaches, is a parser that refuses every text.
 const NATIVE_STAND_INS = path.join(__dirname, 'src/platform/standIns');
 function nativeStandIn(moduleName, origin) {
   if (moduleName === 'react-native-svg' && /[\\/]src[\\/]platform[\\/]svg[\\/]index\.tsx$/.test(origin))
     return path.join(NATIVE_STAND_INS, 'svg.js');
   if (moduleName === '@shopify/flash-list' && !/[\\/]node_modules[\\/]/.test(origin))
     return path.join(NATIVE_STAND_INS, 'flashList.js');
-  if (moduleName === 'color' && /@react-navigation/.test(origin)) return path.join(STAND_INS, 'color.ts');
-  if (moduleName === 'postcss' && /[\\/]sanitize-html[\\/]/.test(origin))
-    return path.join(NATIVE_STAND_INS, 'postcss.ts');
   return undefined;
 }
 const defaultResolveRequest = config.resolver.resolveRequest;
@@ -86,8 +82,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'src/platform/standIns/domUtils.ts') };
   if (moduleName === 'entities/decode' && HTML_PARSER.test(context.originModulePath))
     return { type: 'sourceFile', filePath: path.join(__dirname, 'src/platform/standIns/entitiesDecode.ts') };
-  if (platform === 'web' && moduleName === 'color' && /@react-navigation/.test(context.originModulePath))
-    return { type: 'sourceFile', filePath: path.join(STAND_INS, 'color.ts') };
+  if (moduleName === 'color' && /@react-navigation/.test(context.originModulePath))
+    return { type: 'sourceFile', filePath: path.join(NATIVE_STAND_INS, 'color.ts') };
+  if (moduleName === 'postcss' && /[\\/]sanitize-html[\\/]/.test(context.originModulePath))
+    return { type: 'sourceFile', filePath: path.join(NATIVE_STAND_INS, 'postcss.ts') };
   if (
     platform === 'web' &&
     REACT_NATIVE_INDEX.includes(moduleName) &&
@@ -102,12 +100,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     )
   )
     return { type: 'sourceFile', filePath: path.join(STAND_INS, 'animatedList.tsx') };
-  if (
-    platform === 'web' &&
-    moduleName === 'postcss' &&
-    /[\\/]sanitize-html[\\/]/.test(context.originModulePath)
-  )
-    return { type: 'sourceFile', filePath: path.join(STAND_INS, 'postcss.ts') };
   return (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 

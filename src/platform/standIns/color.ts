@@ -1,9 +1,9 @@
 import { processColor } from 'react-native';
 
 // React Navigation's headers, tab bar and badges work their tints out with the `color` package
-// (and its converters and name table, about 10 KiB gzip). The web build hands them this stand-in
+// (and its converters and name table, about 10 KiB gzip). Every build hands them this stand-in
 // instead (metro.config.js): the few operations they call, on colours parsed the way the styles
-// parse them. Native keeps the package.
+// parse them.
 
 type Channels = { r: number; g: number; b: number; a: number };
 

@@ -1,7 +1,0 @@
-// sanitize-html reads a style attribute with postcss, and only when its allow-list lets style
-// attributes through; the embedded-post allow-list lets none through. The web build hands it
-// this parser instead (metro.config.js), about 18 KiB gzip lighter: it refuses every text, and
-// sanitize-html drops an attribute it cannot read, so a style never passes.
-export function parse(): never {
-  throw new Error('style attributes are not read in the web build');
-}
