@@ -108,7 +108,7 @@ describe('the search field', () => {
     renderScreen({ q: 'مهرجان القدس' });
     await act(settle);
     expect(server.urls).toEqual([searchURL('مهرجان القدس')]);
-    expect(screen.getByTestId('SearchTextInput.input').props.value).toBe('مهرجان القدس');
+    expect(screen.getByTestId('SearchTextInput.input')).toHaveDisplayValue('مهرجان القدس');
     await answer(server.urls[0], { json: searchDocument(['نتيجة']) });
     expect(header()).toHaveTextContent('نتائج البحث');
   });
