@@ -3,7 +3,8 @@
 // a 2,000-item version of that listing, page by page, made from the content server's articles.
 // Mounted rows are counted at the end of the list at 100 items and again at 2,000; the JS heap
 // is read after the first page and after 40, and its growth is set against the raw JSON of the
-// pages in between.
+// pages in between. Frame durations are read slowed 4×: scrolling down as pages load (after
+// the heap figure) and back up over loaded rows (at the end).
 import { chromium, type CDPSession, type Page, type Route } from 'playwright-core';
 
 import { scrollListingToEnd } from '../e2e/scroll';
@@ -21,6 +22,20 @@ export type ListingBenchOptions = {
   firstFigureAt?: number;
   /** Pages after which the heap is read (40 by default). */
   heapPages?: number;
+  /** CPU slowdown of the frame figures (4 by default). */
+  cpuSlowdown?: number;
+  /** How long each frame figure scrolls (6 s by default). */
+  frameScrollMs?: number;
+};
+
+export type FrameFigure = {
+  frames: number;
+  p95Ms: number;
+  maxMs: number;
+  /** Share of frames longer than 17.5 ms (a missed 60 Hz frame). */
+  overBudget: number;
+  /** Rows appended while the frames were read. */
+  rowsLoaded: number;
 };
 
 export type ListingFigure = { items: number; mountedCells: number; heapUsedBytes: number };
@@ -37,6 +52,10 @@ export type ListingBenchResult = {
   /** Listing pages the app asked for, and how many of those asked for a page a second time. */
   pageRequests: number;
   repeatedPageRequests: number;
+  /** Frames while scrolling down as pages load, and back up over loaded rows, slowed `cpuSlowdown`×. */
+  framesLoading: FrameFigure;
+  framesLoaded: FrameFigure;
+  cpuSlowdown: number;
 };
 
 const VIEWPORT = { width: 375, height: 812 };
@@ -157,6 +176,84 @@ async function scrollUntil(page: Page, listing: LongListing, done: Promise<unkno
   if (outcome === 'failed') throw new Error(`listing bench: the page closed while waiting for ${what}`);
 }
 
+// A quick flick's speed: about three screens a second.
+const SCROLL_SPEED_PX_PER_S = 2400;
+
+/**
+ * Scrolls the top-most listing at a steady speed for `durationMs` (each frame moves by the time
+ * it took, as a flung list does) and returns each frame's duration, from requestAnimationFrame.
+ */
+async function scrollFrames(page: Page, direction: 1 | -1, durationMs: number): Promise<number[]> {
+  // tsx names the functions it compiles through a helper the page lacks.
+  await page.evaluate('globalThis.__name = (f) => f');
+  return page.evaluate(
+    ({ direction, durationMs, speed }) =>
+      new Promise<number[]>((resolve, reject) => {
+        const lists = document.querySelectorAll('[data-testid="PaginatedList.list"]');
+        const root = lists[lists.length - 1];
+        const scrolling = root
+          ? [root, ...root.querySelectorAll('*')].find((node) => {
+              const overflow = getComputedStyle(node).overflowY;
+              return (overflow === 'auto' || overflow === 'scroll') && node.scrollHeight > node.clientHeight;
+            })
+          : undefined;
+        if (!scrolling) {
+          reject(new Error('no scrolling listing'));
+          return;
+        }
+        const durations: number[] = [];
+        let position = scrolling.scrollTop;
+        let start = -1;
+        let last = -1;
+        const frame = (now: number) => {
+          if (last >= 0) {
+            const took = now - last;
+            durations.push(took);
+            position = Math.max(0, position + (direction * speed * Math.min(took, 100)) / 1000);
+            scrolling.scrollTop = position;
+            // Held at the end while the next page comes.
+            position = Math.min(position, scrolling.scrollTop + 1);
+          } else start = now;
+          last = now;
+          if (now - start < durationMs) requestAnimationFrame(frame);
+          else resolve(durations);
+        };
+        requestAnimationFrame(frame);
+      }),
+    { direction, durationMs, speed: SCROLL_SPEED_PX_PER_S },
+  );
+}
+
+function frameFigure(durations: readonly number[], rowsLoaded: number): FrameFigure {
+  const sorted = [...durations].sort((a, b) => a - b);
+  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.ceil(q * sorted.length) - 1)] ?? 0;
+  return {
+    frames: sorted.length,
+    p95Ms: at(0.95),
+    maxMs: sorted[sorted.length - 1] ?? 0,
+    overBudget: sorted.length ? sorted.filter((d) => d > 17.5).length / sorted.length : 0,
+    rowsLoaded,
+  };
+}
+
+async function slowedFrames(
+  page: Page,
+  cdp: CDPSession,
+  listing: LongListing,
+  direction: 1 | -1,
+  rate: number,
+  durationMs: number,
+): Promise<FrameFigure> {
+  const pagesBefore = new Set(listing.offsets).size;
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  try {
+    const durations = await scrollFrames(page, direction, durationMs);
+    return frameFigure(durations, (new Set(listing.offsets).size - pagesBefore) * DEFAULT_PAGE_LIMIT);
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  }
+}
+
 async function heapUsed(page: Page, cdp: CDPSession): Promise<number> {
   // Two frames, so the list has drawn and recycled what the last scroll asked for.
   await page.evaluate(
@@ -183,6 +280,8 @@ export async function benchListing(options: ListingBenchOptions): Promise<Listin
   const total = options.items ?? 2000;
   const firstAt = options.firstFigureAt ?? 100;
   const heapPages = options.heapPages ?? 40;
+  const cpuSlowdown = options.cpuSlowdown ?? 4;
+  const frameScrollMs = options.frameScrollMs ?? 6000;
   const executablePath = findChromium();
   if (!executablePath) throw new Error(CHROMIUM_MISSING);
 
@@ -220,6 +319,7 @@ export async function benchListing(options: ListingBenchOptions): Promise<Listin
     await scrollUntil(page, listing, afterHeapPages.reached, `${heapPages} pages`);
     const afterPagesBytes = await heapUsed(page, cdp);
     afterHeapPages.release();
+    const framesLoading = await slowedFrames(page, cdp, listing, 1, cpuSlowdown, frameScrollMs);
     let jsonBytes = 0;
     for (const [offset, bytes] of listing.bodyBytes)
       if (offset >= DEFAULT_PAGE_LIMIT && offset < heapPages * DEFAULT_PAGE_LIMIT) jsonBytes += bytes;
@@ -234,6 +334,7 @@ export async function benchListing(options: ListingBenchOptions): Promise<Listin
       throw new Error('listing bench: the listing ended before its last page');
     await scrollListingToEnd(page);
     const large = await figure(page, cdp, total);
+    const framesLoaded = await slowedFrames(page, cdp, listing, -1, cpuSlowdown, frameScrollMs);
 
     const rowHeight = median([...small.heights, ...large.heights]);
     const distinct = new Set(listing.offsets);
@@ -245,6 +346,9 @@ export async function benchListing(options: ListingBenchOptions): Promise<Listin
       heap: { pages: heapPages, firstPageBytes, afterPagesBytes, jsonBytes },
       pageRequests: listing.offsets.length,
       repeatedPageRequests: listing.offsets.length - distinct.size,
+      framesLoading,
+      framesLoaded,
+      cpuSlowdown,
     };
   } finally {
     await browser.close();

@@ -3,8 +3,9 @@
 // everything it builds goes under bench/.out (ignored) and is removed at the end.
 // BENCH_ROUNDS sets the paint rounds (12 by default); BENCH_SOAK_MINUTES the soak's length (10).
 // BENCH_ONLY runs some sections only, named with commas: mapping, random, native, downloads,
-// paint, listing, body, texts, soak (all by default), so one change can be measured quickly.
+// paint, listing, search, body, texts, soak (all by default), so one change can be measured quickly.
 import { mkdirSync, rmSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import type { Browser } from 'playwright-core';
@@ -25,6 +26,7 @@ import { benchMapping } from './mapping';
 import { benchFirstLoad, benchSession } from './pageLoad';
 import { benchPaint } from './paint';
 import { benchRandomDocuments } from './randomDocuments';
+import { benchSearch } from './search';
 import { benchSoak, SOAK_BOUNDS, soakGrowth } from './soak';
 
 const GOALS = {
@@ -41,6 +43,10 @@ const GOALS = {
   nativeBundleMiB: 3.0,
   nativeBundleGzipMiB: 1.8,
   hugeTextAnswerMs: 100,
+  // Slowed 4×: frames while a long listing loads pages / over loaded rows, and a search keystroke.
+  listingFrameP95LoadingMs: 50,
+  listingFrameP95LoadedMs: 34,
+  searchKeyP90Ms: 25,
 };
 const HEADLINE_SELECTOR = '[data-testid="HeadlineBlock.title"]';
 
@@ -53,6 +59,7 @@ const SECTIONS = [
   'downloads',
   'paint',
   'listing',
+  'search',
   'body',
   'texts',
   'soak',
@@ -127,7 +134,7 @@ async function main(): Promise<void> {
       random.faulty.length === 0,
     );
   }
-  if (!runsAny('native', 'downloads', 'paint', 'listing', 'body', 'texts', 'soak')) return;
+  if (!runsAny('native', 'downloads', 'paint', 'listing', 'search', 'body', 'texts', 'soak')) return;
 
   const contentPort = await port('BENCH_CONTENT_PORT', process.env.BENCH_CONTENT_PORT);
   const work = resolve(`bench/.out/run-${contentPort}`);
@@ -137,9 +144,9 @@ async function main(): Promise<void> {
   const contentURL = `http://127.0.0.1:${contentPort}/`;
   try {
     if (runs('native')) nativeBundles(work);
-    if (!runsAny('downloads', 'paint', 'listing', 'body', 'texts', 'soak')) return;
+    if (!runsAny('downloads', 'paint', 'listing', 'search', 'body', 'texts', 'soak')) return;
     const pageSections = runsAny('downloads', 'paint');
-    const appSections = runsAny('listing', 'body', 'texts', 'soak');
+    const appSections = runsAny('listing', 'search', 'body', 'texts', 'soak');
     // An empty folder stands in for a build no chosen section loads.
     mkdirSync(appDir, { recursive: true });
     mkdirSync(deployedDir, { recursive: true });
@@ -170,6 +177,7 @@ async function main(): Promise<void> {
       const control = controlClient(content.url, content.controlSecret);
       if (runsAny('downloads', 'paint')) await pageFigures(deployed.url, blank.url);
       if (runsAny('listing', 'body')) await listingFigures(app.url, content.url);
+      if (runs('search')) await searchFigure(app.url);
       if (runs('texts')) await hugeTextFigures(app.url, control);
       if (runs('soak')) await soakFigures(app.url, control);
     } finally {
@@ -266,11 +274,39 @@ async function listingRows(appURL: string, contentURL: string): Promise<void> {
     `listing JS heap (${small.items} / ${large.items} items)`,
     `${mib(small.heapUsedBytes)} / ${mib(large.heapUsedBytes)}`,
   );
+  for (const [what, frames, goal] of [
+    ['scrolling down as pages load', listing.framesLoading, GOALS.listingFrameP95LoadingMs],
+    ['scrolling up over loaded rows', listing.framesLoaded, GOALS.listingFrameP95LoadedMs],
+  ] as const)
+    report(
+      `listing frames, ${what}, CPU ${listing.cpuSlowdown}x`,
+      `p95 ${frames.p95Ms.toFixed(0)} ms, max ${frames.maxMs.toFixed(0)} ms, ${(frames.overBudget * 100).toFixed(0)}% over 17.5 ms ` +
+        `of ${frames.frames}, ${frames.rowsLoaded} rows loaded, load ${loadAverage()} (goal p95 <= ${goal} ms)`,
+      frames.p95Ms <= goal,
+    );
   report(
     'listing pages asked twice',
     `${listing.repeatedPageRequests} of ${listing.pageRequests}`,
     listing.repeatedPageRequests === 0,
   );
+}
+
+const loadAverage = () => loadavg()[0].toFixed(1);
+
+/** Typing in the search field, slowed 4×. */
+async function searchFigure(appURL: string): Promise<void> {
+  const browser = await launchChromium();
+  try {
+    const search = await benchSearch(browser, { appURL });
+    report(
+      'search keystroke to next frame, CPU 4x',
+      `p90 ${search.p90Ms.toFixed(0)} ms, median ${search.medianMs.toFixed(0)}, max ${search.maxMs.toFixed(0)} ` +
+        `of ${search.keys} keys, load ${loadAverage()} (goal p90 <= ${GOALS.searchKeyP90Ms} ms)`,
+      search.p90Ms <= GOALS.searchKeyP90Ms,
+    );
+  } finally {
+    await browser.close();
+  }
 }
 
 async function largeBodyFigure(appURL: string, contentURL: string): Promise<void> {

@@ -108,9 +108,20 @@ describe('the search field', () => {
     renderScreen({ q: 'مهرجان القدس' });
     await act(settle);
     expect(server.urls).toEqual([searchURL('مهرجان القدس')]);
-    expect(screen.getByTestId('SearchTextInput.input').props.value).toBe('مهرجان القدس');
+    expect(screen.getByTestId('SearchTextInput.input')).toHaveDisplayValue('مهرجان القدس');
     await answer(server.urls[0], { json: searchDocument(['نتيجة']) });
     expect(header()).toHaveTextContent('نتائج البحث');
+  });
+
+  test('the search key searches the last typed text when its event carries none', async () => {
+    const { navigation } = renderScreen({ q: 'قديم' });
+    await act(settle);
+    const input = screen.getByTestId('SearchTextInput.input');
+    fireEvent.changeText(input, 'م');
+    fireEvent.changeText(input, 'مهرجان');
+    fireEvent(input, 'submitEditing', { nativeEvent: {} });
+    expect(navigation.setParams).toHaveBeenCalledWith({ q: 'مهرجان' });
+    expect(server.urls[1]).toBe(searchURL('مهرجان'));
   });
 
   test('a second search submitted before the first answers wins, whatever order the answers arrive in', async () => {

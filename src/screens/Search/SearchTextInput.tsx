@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { useRef } from 'react';
+import { Platform, StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
 
 import { ApplicationFont } from '@/theme';
 
@@ -14,9 +14,12 @@ export type SearchTextInputProps = {
 
 export const SEARCH_PLACEHOLDER = 'ابحث';
 
-/** The search field: nothing is searched while typing, only on the keyboard's search key. */
+/**
+ * The search field: nothing is searched while typing, only on the keyboard's search key. The field
+ * keeps its own text, so a keystroke draws nothing again; the latest text is only remembered.
+ */
 export function SearchTextInput({ onSubmit, initialText = '' }: SearchTextInputProps) {
-  const [text, setText] = useState(initialText);
+  const text = useRef(initialText);
   return (
     <View style={styles.row} testID="SearchTextInput.view">
       <View style={styles.iconBox}>
@@ -25,9 +28,11 @@ export function SearchTextInput({ onSubmit, initialText = '' }: SearchTextInputP
       <View style={styles.divider} />
       <TextInput
         style={styles.input}
-        value={text}
-        onChangeText={setText}
-        onSubmitEditing={(event) => onSubmit(event.nativeEvent.text ?? text)}
+        defaultValue={initialText}
+        onChangeText={(typed) => {
+          text.current = typed;
+        }}
+        onSubmitEditing={(event) => onSubmit(event.nativeEvent.text ?? text.current)}
         placeholder={SEARCH_PLACEHOLDER}
         placeholderTextColor="#585858"
         returnKeyType="search"
@@ -47,6 +52,9 @@ const styles = StyleSheet.create({
     backgroundColor: '#FAFAFA',
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#C8C8C8',
+    // In the browser the row is a box of its own for layout and paint: what a keystroke changes in
+    // the field is laid out and painted within it, never the screens around and under it.
+    ...Platform.select<ViewStyle>({ web: { contain: 'strict' } as ViewStyle, default: {} }),
   },
   iconBox: { width: 40, alignItems: 'center', justifyContent: 'center' },
   divider: { width: StyleSheet.hairlineWidth, height: 30, backgroundColor: '#C8C8C8' },
