@@ -26,6 +26,7 @@ const journeys = (platform) => ({
   transformIgnorePatterns: base.transformIgnorePatterns,
   testMatch: ['<rootDir>/test/journeys/**/*.journey.tsx'],
   testPathIgnorePatterns: ['/node_modules/'],
+  modulePathIgnorePatterns: ['<rootDir>/bench/.out/'],
 });
 
 /** @type {import('jest').Config} */
