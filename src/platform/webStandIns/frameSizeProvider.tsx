@@ -2,8 +2,8 @@ import {
   createContext,
   useContext,
   useLayoutEffect,
-  useMemo,
   useRef,
+  useState,
   useSyncExternalStore,
   type Context,
   type ReactNode,
@@ -91,56 +91,62 @@ type Props = {
   render: (props: { ref: RefObject<View | null>; onLayout: (event: LayoutChangeEvent) => void }) => ReactNode;
 };
 
-export function FrameSizeProvider({ initialFrame, render }: Props) {
-  const frame = useRef<Frame>({ width: initialFrame.width, height: initialFrame.height });
-  const listeners = useRef(new Set<Listener>());
-  const viewRef = useRef<View | null>(null);
-  const probe = useRef<HTMLDivElement | null>(null);
+/** The frame of one navigator: its size and who reads it. */
+class FrameStore implements FrameContextValue {
+  private frame: Frame;
+  private readonly listeners = new Set<Listener>();
 
-  const value = useMemo<FrameContextValue>(() => {
-    const subscribe = (listener: Listener) => {
-      listeners.current.add(listener);
-      return () => {
-        listeners.current.delete(listener);
-      };
-    };
-    return {
-      getCurrent: () => frame.current,
-      subscribe,
-      subscribeThrottled: (listener) => {
-        const { call, cancel } = throttled(listener);
-        const unsubscribe = subscribe(call);
-        return () => {
-          unsubscribe();
-          cancel();
-        };
-      },
-    };
-  }, []);
+  constructor(initial: Frame) {
+    this.frame = { width: initial.width, height: initial.height };
+  }
 
-  const change = useRef((next: Frame) => {
-    if (frame.current.width === next.width && frame.current.height === next.height) return;
-    frame.current = { width: next.width, height: next.height };
+  getCurrent = (): Frame => this.frame;
+
+  subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  subscribeThrottled = (listener: Listener): (() => void) => {
+    const { call, cancel } = throttled(listener);
+    const unsubscribe = this.subscribe(call);
+    return () => {
+      unsubscribe();
+      cancel();
+    };
+  };
+
+  change = (next: Frame): void => {
+    if (this.frame.width === next.width && this.frame.height === next.height) return;
+    this.frame = { width: next.width, height: next.height };
     // The readers draw again in a task of their own: told here, inside the browser's rendering
     // step, they would be drawn and laid out once more before that frame could paint.
-    setTimeout(() => listeners.current.forEach((listener) => listener()), 0);
-  }).current;
+    setTimeout(() => this.listeners.forEach((listener) => listener()), 0);
+  };
+}
+
+export function FrameSizeProvider({ initialFrame, render }: Props) {
+  const [store] = useState(() => new FrameStore(initialFrame));
+  const viewRef = useRef<View | null>(null);
+  const probe = useRef<HTMLDivElement | null>(null);
 
   useLayoutEffect(() => {
     const element = probe.current;
     if (element === null || typeof ResizeObserver === 'undefined') return undefined;
     const observer = new ResizeObserver((entries) => {
       const entry = entries[0];
-      if (entry) change({ width: entry.contentRect.width, height: entry.contentRect.height });
+      if (entry) store.change({ width: entry.contentRect.width, height: entry.contentRect.height });
     });
     observer.observe(element);
     return () => observer.disconnect();
-  }, [change]);
+  }, [store]);
 
-  const onLayout = (event: LayoutChangeEvent) => change(event.nativeEvent.layout);
+  const onLayout = (event: LayoutChangeEvent) => store.change(event.nativeEvent.layout);
 
   return (
-    <FrameContext.Provider value={value}>
+    <FrameContext.Provider value={store}>
       <div ref={probe} style={PROBE_STYLE} />
       {render({ ref: viewRef, onLayout })}
     </FrameContext.Provider>
