@@ -62,14 +62,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     /[\\/]sanitize-html[\\/]/.test(context.originModulePath)
   )
     return { type: 'sourceFile', filePath: path.join(STAND_INS, 'postcss.ts') };
-  // React Navigation's frame size, without the forced layout of its first measurement (Metro
-  // keeps a resolution per folder, so the folder is what is matched).
-  if (
-    platform === 'web' &&
-    /^\.\.?\/(\.\.\/)*useFrameSize\.js$/.test(moduleName) &&
-    /@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]/.test(context.originModulePath)
-  )
-    return { type: 'sourceFile', filePath: path.join(STAND_INS, 'frameSizeProvider.tsx') };
   return (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
