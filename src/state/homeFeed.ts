@@ -57,7 +57,10 @@ function takeEarlyHomeFeed(): Promise<ContentBlock[]> | undefined {
  * A page of blocks for the section layout manager; `url` absent means the fetcher's own page.
  * `arrived` gives a page already in hand, which the feed draws in its first drawing, asking nothing.
  */
-export type PageFetcher = ((url: string | undefined, signal: AbortSignal) => Promise<readonly ContentBlock[]>) & {
+export type PageFetcher = ((
+  url: string | undefined,
+  signal: AbortSignal,
+) => Promise<readonly ContentBlock[]>) & {
   arrived?: (url: string | undefined) => readonly ContentBlock[] | undefined;
 };
 

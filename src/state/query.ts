@@ -48,7 +48,9 @@ export class QueryRunner<T> extends Store<QueryState<T>> {
 
   /** With `answer`, the runner starts answered, as if its first request had landed. */
   constructor(queryFn: QueryFunction<T>, key?: string, answer?: { data: T }) {
-    super(answer ? { status: 'success', data: answer.data, isFetching: false, isRefreshing: false } : PENDING);
+    super(
+      answer ? { status: 'success', data: answer.data, isFetching: false, isRefreshing: false } : PENDING,
+    );
     this.queryFn = queryFn;
     this.key = key;
     this.started = answer !== undefined;
