@@ -42,6 +42,8 @@ export function SectionLayoutManager({
   const query = useQuery({
     queryKey: [],
     queryFn: ({ signal }) => source.fetcher(source.fetchURL, signal),
+    // A page already here is drawn with the screen, in the same pass.
+    initialData: () => source.fetcher.arrived?.(source.fetchURL),
   });
   const page = sectionPageState(query);
   const blocksToDraw = useBlocksToDraw(page.content);

@@ -7,10 +7,11 @@ import { ShortNoticeHost } from '@/layout';
 import { navigationRef } from '@/navigation';
 import { firebaseAppNames, NotificationToast, UpdatePrompt } from '@/notifications';
 import { prepareStartAddress, startAddressSettled } from '@/platform/appLinks';
-import { endOfStart } from '@/state/firstLoad';
+import { endOfStart, homeFeedLanding } from '@/state/firstLoad';
 
 import { documentTitle } from './documentTitle';
 import { useAppFonts } from './fonts';
+import { waitsForHomeAnswer } from './homeStart';
 import { linking } from './linking';
 import { onPressNotification, type ToastMessage } from './notificationRouting';
 import { applyPresentationSettings } from './presentation';
@@ -32,7 +33,8 @@ export function KavrelApp() {
   const fontsReady = useAppFonts();
   // Drawn at once unless a start link may still replace the address.
   const [addressReady, setAddressReady] = useState(startAddressSettled);
-  const ready = fontsReady && addressReady;
+  const homeAnswerReady = useHomeAnswerWait();
+  const ready = fontsReady && addressReady && homeAnswerReady;
 
   const [toast, setToast] = useState<ToastState>(START_TOAST);
   const [isUpdateModalVisible, setUpdateModalVisible] = useState(false);
@@ -117,6 +119,29 @@ export function KavrelApp() {
       />
     </>
   );
+}
+
+// A slow home answer holds the first screen back this long at most.
+const HOME_ANSWER_WAIT_MS = 300;
+
+/** False while the first drawing waits for the home answer on its way. */
+function useHomeAnswerWait(): boolean {
+  const [landing] = useState(() => (waitsForHomeAnswer() ? homeFeedLanding() : undefined));
+  const [landed, setLanded] = useState(landing === undefined);
+  useEffect(() => {
+    if (landing === undefined) return undefined;
+    let live = true;
+    const done = () => {
+      if (live) setLanded(true);
+    };
+    const timer = setTimeout(done, HOME_ANSWER_WAIT_MS);
+    void landing.then(done);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [landing]);
+  return landed;
 }
 
 const DOCUMENT_TITLE = { formatter: documentTitle };

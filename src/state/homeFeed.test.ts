@@ -82,4 +82,40 @@ describe('the early home request', () => {
     const blocks = await home.fetchLandingPage(undefined, signal());
     expect(blocks.map((block) => block.identifier)).toContain('articles_block_a');
   });
+
+  test.each<[string, Step[], boolean]>([
+    ['landed within the start: handed over once, nothing asked again', ['send', 'settle'], true],
+    ['still on its way: nothing to draw yet', ['send'], false],
+    ['landed after the start ended: dropped', ['send', 'end of start', 'settle'], false],
+    ['taken by a home load already', ['send', 'settle', 'home load'], false],
+  ])('an answer already here, for a first drawing: %s', async (_name, steps, handed) => {
+    const { requests } = fakeFetch(() => ({ json: homePage }));
+    const home = freshModule();
+    for (const step of steps) {
+      if (step === 'send') home.startHomeFeedRequest();
+      else if (step === 'settle') await settle();
+      else if (step === 'end of start') home.endOfStart();
+      else await home.fetchLandingPage(undefined, signal());
+    }
+    const asked = requests.length;
+    expect(home.fetchLandingPage.arrived?.('http://localhost:8090/api/vmp/other')).toBeUndefined();
+    const blocks = home.fetchLandingPage.arrived?.(undefined);
+    expect(blocks !== undefined).toBe(handed);
+    if (handed) {
+      expect(blocks?.map((block) => block.identifier)).toContain('articles_block_a');
+      expect(home.fetchLandingPage.arrived?.(undefined)).toBeUndefined();
+    }
+    expect(requests).toHaveLength(asked);
+  });
+
+  test('the landing of the early request is awaited only while it is on its way, failed or not', async () => {
+    fakeFetch(() => ({ status: 500, json: {} }));
+    const home = freshModule();
+    expect(home.homeFeedLanding()).toBeUndefined();
+    home.startHomeFeedRequest();
+    const landing = home.homeFeedLanding();
+    expect(landing).toBeInstanceOf(Promise);
+    await expect(landing).resolves.toBeUndefined();
+    expect(home.homeFeedLanding()).toBeUndefined();
+  });
 });

@@ -174,7 +174,7 @@ describe('query states and races', () => {
 });
 
 describe('useQuery', () => {
-  function mount(initialKey = 'a') {
+  function mount(initialKey = 'a', initialData?: () => string | undefined) {
     const calls: (Call & { key: string })[] = [];
     const hook = renderHook(
       ({ key }: { key: string }) =>
@@ -182,6 +182,7 @@ describe('useQuery', () => {
           queryKey: [key],
           queryFn: ({ signal }) =>
             new Promise<string>((resolve, reject) => calls.push({ key, signal, resolve, reject })),
+          initialData,
         }),
       { initialProps: { key: initialKey } },
     );
@@ -214,5 +215,27 @@ describe('useQuery', () => {
     rerender({ key: 'a' });
     await flush();
     expect(calls).toHaveLength(1);
+  });
+
+  test.each([
+    ['an answer in hand is shown in the first drawing and nothing is asked', 'in hand', 0],
+    ['no answer in hand: pending, and it asks', undefined, 1],
+  ])('%s', async (_name, inHand, asked) => {
+    const initialData = jest.fn(() => inHand);
+    const { result, rerender, calls } = mount('a', initialData);
+    expect(result.current.status).toBe(inHand === undefined ? 'pending' : 'success');
+    expect(result.current.data).toBe(inHand);
+    rerender({ key: 'a' });
+    await flush();
+    expect(calls).toHaveLength(asked);
+    expect(initialData).toHaveBeenCalledTimes(1);
+  });
+
+  test('an answer in hand is refreshed on request like any other', async () => {
+    const { result, calls } = mount('a', () => 'in hand');
+    act(() => result.current.refetch());
+    expect(calls).toHaveLength(1);
+    await act(async () => calls[0].resolve('fresh'));
+    expect(result.current.data).toBe('fresh');
   });
 });

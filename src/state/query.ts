@@ -46,10 +46,14 @@ export class QueryRunner<T> extends Store<QueryState<T>> {
   // Set once a request was started and not abandoned: a second start keeps its answer.
   private started = false;
 
-  constructor(queryFn: QueryFunction<T>, key?: string) {
-    super(PENDING);
+  /** With `answer`, the runner starts answered, as if its first request had landed. */
+  constructor(queryFn: QueryFunction<T>, key?: string, answer?: { data: T }) {
+    super(
+      answer ? { status: 'success', data: answer.data, isFetching: false, isRefreshing: false } : PENDING,
+    );
     this.queryFn = queryFn;
     this.key = key;
+    this.started = answer !== undefined;
   }
 
   /** The screen is shown: asks once, unless a request was already made for it. */
@@ -125,15 +129,20 @@ export type QueryOptions<T> = {
   /** The query's inputs; a change starts again from pending. Compared by their JSON form. */
   queryKey: readonly unknown[];
   queryFn: QueryFunction<T>;
+  /** An answer already in hand, read once when the screen is created: it is shown, nothing asked. */
+  initialData?: () => T | undefined;
 };
 
 /**
  * A screen's query: asked when the screen is first shown and again on `refetch`, `refresh` or a
  * change of `queryKey`; nothing outlives the screen.
  */
-export function useQuery<T>({ queryKey, queryFn }: QueryOptions<T>): QueryResult<T> {
+export function useQuery<T>({ queryKey, queryFn, initialData }: QueryOptions<T>): QueryResult<T> {
   const { runner, state } = useKeyedRunner(
-    (key) => new QueryRunner<T>(queryFn, key),
+    (key) => {
+      const data = initialData?.();
+      return new QueryRunner<T>(queryFn, key, data === undefined ? undefined : { data });
+    },
     queryFn,
     JSON.stringify(queryKey),
     ASKING as QueryState<T>,
