@@ -102,14 +102,15 @@ test('a home block that throws while drawing is left out; the rest of the feed a
   request,
 }) => {
   const MARKER = 'قسم يكسر الرسم';
-  // The drawing error itself: reading this one category name throws, as a fault in a cell would.
+  // The drawing error itself: reading this one category name (which the cell's category text
+  // searches for its prefix) throws, as a fault in a cell would.
   await page.addInitScript((marker) => {
-    const replace = String.prototype.replace;
+    const indexOf = String.prototype.indexOf;
     // eslint-disable-next-line no-extend-native -- the fault under test, in the page only
-    String.prototype.replace = function (this: string, ...args: Parameters<typeof replace>) {
+    String.prototype.indexOf = function (this: string, ...args: Parameters<typeof indexOf>) {
       if (this.startsWith(marker)) throw new Error('a cell failed while drawing');
-      return replace.apply(this, args);
-    } as typeof replace;
+      return indexOf.apply(this, args);
+    } as typeof indexOf;
   }, MARKER);
   const home = await homeDocument(request);
   const mostRead = home.meta.blocks.find((block) => block.display_id === 'most_read_mobile')!;
@@ -141,13 +142,13 @@ test('an article that throws while drawing shows its error view; its retry draws
 }) => {
   const MARKER = 'قسم يكسر المقال';
   await page.addInitScript((marker) => {
-    const replace = String.prototype.replace;
+    const indexOf = String.prototype.indexOf;
     // eslint-disable-next-line no-extend-native -- the fault under test, in the page only
-    String.prototype.replace = function (this: string, ...args: Parameters<typeof replace>) {
+    String.prototype.indexOf = function (this: string, ...args: Parameters<typeof indexOf>) {
       if (this.startsWith(marker) && !(window as { healed?: boolean }).healed)
         throw new Error('the article failed while drawing');
-      return replace.apply(this, args);
-    } as typeof replace;
+      return indexOf.apply(this, args);
+    } as typeof indexOf;
   }, MARKER);
   const headline = headlineOf(await homeDocument(request));
   const nodePath = `/api/node/article/${headline.id}`;
