@@ -176,7 +176,7 @@ async function main(): Promise<void> {
       servers.push(content);
       const control = controlClient(content.url, content.controlSecret);
       if (runsAny('downloads', 'paint')) await pageFigures(deployed.url, blank.url);
-      if (runsAny('listing', 'body')) await listingFigures(app.url, content.url);
+      if (runsAny('listing', 'body')) await listingFigures(app.url, content.url, control);
       if (runs('search')) await searchFigure(app.url);
       if (runs('texts')) await hugeTextFigures(app.url, control);
       if (runs('soak')) await soakFigures(app.url, control);
@@ -249,9 +249,9 @@ async function paintFigures(browser: Browser, appURL: string, blankURL: string):
 }
 
 /** The long listing and the large article body. */
-async function listingFigures(appURL: string, contentURL: string): Promise<void> {
+async function listingFigures(appURL: string, contentURL: string, control: ControlClient): Promise<void> {
   if (runs('listing')) await listingRows(appURL, contentURL);
-  if (runs('body')) await largeBodyFigure(appURL, contentURL);
+  if (runs('body')) await largeBodyFigure(appURL, control);
 }
 
 async function listingRows(appURL: string, contentURL: string): Promise<void> {
@@ -309,8 +309,8 @@ async function searchFigure(appURL: string): Promise<void> {
   }
 }
 
-async function largeBodyFigure(appURL: string, contentURL: string): Promise<void> {
-  const largeBody = await benchLargeBody({ appURL, contentURL });
+async function largeBodyFigure(appURL: string, control: ControlClient): Promise<void> {
+  const largeBody = await benchLargeBody({ appURL, control });
   report(
     `article body of ${mib(largeBody.bodyBytes)}`,
     `${largeBody.drawMs} ms from tap to drawn (goal <= ${GOALS.largeBodyMs})`,
