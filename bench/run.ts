@@ -26,7 +26,7 @@ import { benchMapping } from './mapping';
 import { benchFirstLoad, benchSession } from './pageLoad';
 import { benchPaint } from './paint';
 import { benchRandomDocuments } from './randomDocuments';
-import { benchSearch } from './search';
+import { benchBareInput, benchSearch } from './search';
 import { benchSoak, SOAK_BOUNDS, soakGrowth } from './soak';
 
 const GOALS = {
@@ -303,6 +303,12 @@ async function searchFigure(appURL: string): Promise<void> {
       `p90 ${search.p90Ms.toFixed(0)} ms, median ${search.medianMs.toFixed(0)}, max ${search.maxMs.toFixed(0)} ` +
         `of ${search.keys} keys, load ${loadAverage()} (goal p90 <= ${GOALS.searchKeyP90Ms} ms)`,
       search.p90Ms <= GOALS.searchKeyP90Ms,
+    );
+    const bare = await benchBareInput(browser, {});
+    report(
+      'the same typing into a bare input, CPU 4x',
+      `p90 ${bare.p90Ms.toFixed(0)} ms, median ${bare.medianMs.toFixed(0)}, max ${bare.maxMs.toFixed(0)} ` +
+        `of ${bare.keys} keys, load ${loadAverage()} (the browser's own floor under the figure above)`,
     );
   } finally {
     await browser.close();

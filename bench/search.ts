@@ -52,9 +52,50 @@ function quantile(sorted: readonly number[], q: number): number {
   return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil(q * sorted.length) - 1))] ?? 0;
 }
 
+/** Types the query `rounds` times (after one warm-up round) into `field`, cleared each time. */
+async function typeRounds(
+  page: Page,
+  field: ReturnType<Page['locator']>,
+  rate: number,
+  rounds: number,
+): Promise<number[]> {
+  await field.click();
+  await timeKeys(page);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  const latencies: number[] = [];
+  const taken = () =>
+    page.evaluate(() => (window as unknown as { __keyLatencies: number[] }).__keyLatencies.splice(0));
+  // The first round warms the page up and is not counted.
+  for (let round = 0; round <= rounds; round += 1) {
+    await field.fill('');
+    await page.waitForTimeout(PAUSE_MS);
+    // Clearing the field is not a keystroke.
+    await taken();
+    for (const character of QUERY) {
+      await page.keyboard.type(character);
+      await page.waitForTimeout(PAUSE_MS);
+    }
+    const typed = await taken();
+    if (round > 0) latencies.push(...typed);
+  }
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const value = await field.inputValue();
+  if (value !== QUERY) throw new Error(`search bench: the field reads "${value}", not the typed query`);
+  return latencies;
+}
+
+function summary(latencies: readonly number[]): SearchBenchResult {
+  const sorted = [...latencies].sort((a, b) => a - b);
+  return {
+    keys: sorted.length,
+    p90Ms: quantile(sorted, 0.9),
+    medianMs: quantile(sorted, 0.5),
+    maxMs: sorted[sorted.length - 1] ?? 0,
+  };
+}
+
 export async function benchSearch(browser: Browser, options: SearchBenchOptions): Promise<SearchBenchResult> {
-  const rate = options.cpuSlowdown ?? 4;
-  const rounds = options.rounds ?? 3;
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'ar' });
   try {
     const page = await context.newPage();
@@ -64,36 +105,29 @@ export async function benchSearch(browser: Browser, options: SearchBenchOptions)
     const field = screen.getByTestId('SearchTextInput.input');
     await screen.getByTestId('ViewStates.list').waitFor({ timeout: STEP_TIMEOUT_MS });
     await screen.getByTestId('ArticleListItem.view').first().waitFor({ timeout: STEP_TIMEOUT_MS });
-    await field.click();
-    await timeKeys(page);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    const latencies: number[] = [];
-    const taken = () =>
-      page.evaluate(() => (window as unknown as { __keyLatencies: number[] }).__keyLatencies.splice(0));
-    // The first round warms the page up and is not counted.
-    for (let round = 0; round <= rounds; round += 1) {
-      await field.fill('');
-      await page.waitForTimeout(PAUSE_MS);
-      // Clearing the field is not a keystroke.
-      await taken();
-      for (const character of QUERY) {
-        await page.keyboard.type(character);
-        await page.waitForTimeout(PAUSE_MS);
-      }
-      const typed = await taken();
-      if (round > 0) latencies.push(...typed);
-    }
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    const value = await field.inputValue();
-    if (value !== QUERY) throw new Error(`search bench: the field reads "${value}", not the typed query`);
-    const sorted = [...latencies].sort((a, b) => a - b);
-    return {
-      keys: sorted.length,
-      p90Ms: quantile(sorted, 0.9),
-      medianMs: quantile(sorted, 0.5),
-      maxMs: sorted[sorted.length - 1] ?? 0,
-    };
+    return summary(await typeRounds(page, field, options.cpuSlowdown ?? 4, options.rounds ?? 3));
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The same typing into a bare right-to-left input on an empty page: what the browser itself
+ * takes per key and frame at this slowdown, the floor under the app's figure.
+ */
+export async function benchBareInput(
+  browser: Browser,
+  options: Omit<SearchBenchOptions, 'appURL'>,
+): Promise<SearchBenchResult> {
+  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'ar' });
+  try {
+    const page = await context.newPage();
+    await page.setContent(
+      '<html dir="rtl"><body><input id="field" style="font-size:16px;width:300px"></body></html>',
+    );
+    return summary(
+      await typeRounds(page, page.locator('#field'), options.cpuSlowdown ?? 4, options.rounds ?? 3),
+    );
   } finally {
     await context.close();
   }
