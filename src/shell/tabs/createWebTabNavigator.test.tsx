@@ -60,14 +60,15 @@ function show(extra: { three?: Partial<WebTabOptions> } = {}) {
 // A plain left click, as the browser hands it over.
 const click = { nativeEvent: { button: 0 }, preventDefault: () => undefined };
 const press = (name: string) => act(() => void fireEvent.press(screen.getByTestId(`tab.${name}`), click));
-/** Whether the page, or any view around it, is taken out of the layout. */
+/** Whether the page, or any view around it, is hidden from the reader. */
 function hidden(name: string) {
   for (
     let node: ReactTestInstance | null = screen.getByTestId(`page.${name}`, { includeHiddenElements: true });
     node;
     node = node.parent
   ) {
-    if (StyleSheet.flatten(node.props.style)?.display === 'none') return true;
+    if (node.props['aria-hidden'] === true || StyleSheet.flatten(node.props.style)?.display === 'none')
+      return true;
   }
   return false;
 }

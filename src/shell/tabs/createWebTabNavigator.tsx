@@ -23,7 +23,7 @@ import { ApplicationFont, KAVREL_RED_COLOR } from '@/theme';
 import { TabBarIcon, type TabIconName } from './TabBarIcon';
 
 // The web's tab navigator: the tab router with a bar of plain views, no animation machinery.
-// Tabs mount when first shown and stay mounted, hidden, so their state and scroll are kept.
+// Tabs mount when first shown and stay mounted, so their state and scroll are kept.
 
 export type WebTabOptions = {
   tabBarLabel: string;
@@ -88,9 +88,13 @@ function WebTabNavigator({
             state.preloadedRouteKeys.includes(route.key);
           if (!shown) return null;
           return (
+            // A tab not shown stays drawn beneath the shown one, out of reach of pointers and
+            // of assistive technology, as the toolkit's tabs leave it.
             <View
               key={route.key}
-              style={[styles.screen, { backgroundColor: colors.background }, !focused && styles.hidden]}
+              aria-hidden={!focused}
+              pointerEvents={focused ? 'box-none' : 'none'}
+              style={[styles.screen, { backgroundColor: colors.background }, !focused && styles.beneath]}
             >
               {renderScreen()}
             </View>
@@ -208,6 +212,7 @@ const styles = StyleSheet.create({
   screens: { flex: 1, overflow: 'hidden' },
   screen: StyleSheet.absoluteFill,
   hidden: { display: 'none' },
+  beneath: { zIndex: -1 },
   bar: { borderTopWidth: StyleSheet.hairlineWidth },
   tabs: { flex: 1, flexDirection: 'row' },
   tab: {
