@@ -4,6 +4,7 @@ import type { ScreenNavigation } from '@/navigation';
 
 import { HeaderTitle } from './HeaderTitle';
 import { KavrelLogo } from './KavrelLogo';
+import { plainHeader } from './plainHeader';
 import { SearchButton } from './SearchButton';
 
 /**
@@ -14,10 +15,12 @@ export function tabHeaderOptions(
   title: string,
   navigation: Pick<ScreenNavigation, 'navigate'>,
 ): NativeStackNavigationOptions {
+  // The search screen belongs to the root stack, above the tab bar.
+  const search = () => <SearchButton onPress={() => navigation.navigate('SearchScreen')} />;
   return {
     headerTitle: () => <HeaderTitle title={title} />,
     headerLeft: () => <KavrelLogo />,
-    // The search screen belongs to the root stack, above the tab bar.
-    headerRight: () => <SearchButton onPress={() => navigation.navigate('SearchScreen')} />,
+    headerRight: search,
+    ...plainHeader({ start: <KavrelLogo />, title: <HeaderTitle title={title} />, end: search() }),
   };
 }
