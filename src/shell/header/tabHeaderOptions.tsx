@@ -4,7 +4,6 @@ import type { ScreenNavigation } from '@/navigation';
 
 import { HeaderTitle } from './HeaderTitle';
 import { KavrelLogo } from './KavrelLogo';
-import { plainHeader } from './plainHeader';
 import { SearchButton } from './SearchButton';
 
 /**
@@ -15,12 +14,10 @@ export function tabHeaderOptions(
   title: string,
   navigation: Pick<ScreenNavigation, 'navigate'>,
 ): NativeStackNavigationOptions {
-  // The search screen belongs to the root stack, above the tab bar.
-  const search = () => <SearchButton onPress={() => navigation.navigate('SearchScreen')} />;
   return {
     headerTitle: () => <HeaderTitle title={title} />,
     headerLeft: () => <KavrelLogo />,
-    headerRight: search,
-    ...plainHeader({ start: <KavrelLogo />, title: <HeaderTitle title={title} />, end: search() }),
+    // The search screen belongs to the root stack, above the tab bar.
+    headerRight: () => <SearchButton onPress={() => navigation.navigate('SearchScreen')} />,
   };
 }
