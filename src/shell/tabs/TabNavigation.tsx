@@ -9,19 +9,14 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ApplicationFont, KAVREL_RED_COLOR } from '@/theme';
-import {
-  HOME_TAB,
-  isTabName,
-  LIVE_TAB,
-  type MainParams,
-  type RootScreenProps,
-  type TabName,
-  type TabParamList,
-} from '@/navigation';
+import { LIVE_TAB, type RootScreenProps, type TabParamList } from '@/navigation';
 
 import { CustomTabButton } from './CustomTabButton';
 import { TabBarIcon } from './TabBarIcon';
+import { firstTab, mainScreenOf } from './tabStart';
 import { TAB_ENTRIES } from './tabTable';
+
+export { firstTab };
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -37,14 +32,6 @@ function TabBar(props: BottomTabBarProps) {
     </View>
   );
 }
-
-/** Opens on the tab named by `mainScreen` when it is one of ours, else on the home tab. */
-export function firstTab(mainScreen: unknown): TabName {
-  return isTabName(mainScreen) ? mainScreen : HOME_TAB;
-}
-
-const mainScreenOf = (params: MainParams) =>
-  params && 'mainScreen' in params ? params.mainScreen : undefined;
 
 export function TabNavigation({ route }: Pick<RootScreenProps<'Main'>, 'route'>) {
   const insets = useSafeAreaInsets();
