@@ -19,9 +19,12 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   };
 };
 
+// Stand-ins for every platform, or for the phones (src/platform/standIns).
+const STAND_INS = path.join(__dirname, 'src/platform/standIns');
+
 // On every platform: the HTML renderer requires ramda's whole index for two helpers; it gets
 // just those (src/platform/standIns/ramda.ts).
-const RAMDA_STAND_IN = path.join(__dirname, 'src/platform/standIns/ramda.ts');
+const RAMDA_STAND_IN = path.join(STAND_INS, 'ramda.ts');
 // The same for the helpers its packages require one by one, each with ramda's currying machinery
 // (src/platform/standIns/ramda/); equals and mergeDeepRight stay ramda's own.
 const RAMDA_HELPER =
@@ -33,11 +36,11 @@ const HTML_ENGINE = /[\\/]@native-html[\\/]transient-render-engine[\\/]/;
 const HTML_PARSER = /[\\/]node_modules[\\/]htmlparser2[\\/]dist[\\/]commonjs[\\/]/;
 const HTML_PARSER_CLASS = path.join(__dirname, 'node_modules/htmlparser2/dist/commonjs/Parser.js');
 // On every platform: the renderer's one call of stringify-entities, without the named tables.
-const STRINGIFY_ENTITIES = path.join(__dirname, 'src/platform/standIns/stringifyEntities.ts');
+const STRINGIFY_ENTITIES = path.join(STAND_INS, 'stringifyEntities.ts');
 
 // Web stand-ins (src/platform/webStandIns): the animated virtualized lists of react-native-web's
 // Animated, which nothing draws.
-const STAND_INS = path.join(__dirname, 'src/platform/webStandIns');
+const WEB_STAND_INS = path.join(__dirname, 'src/platform/webStandIns');
 // Packages whose CommonJS files require react-native: they get the names they read
 // (webStandIns/reactNative.js) rather than react-native-web's whole index.
 const REACT_NATIVE_CJS_PACKAGES = require('./src/platform/webStandIns/reactNativePackages.json');
@@ -52,12 +55,11 @@ const ANIMATED_LISTS = ['./components/AnimatedFlatList', './components/AnimatedS
 // its index. On every platform, React Navigation's colour helper is a small stand-in (its table
 // test runs against the package) and the sanitizer's style parser, which the embedded-post
 // allow-list never reaches, is a parser that refuses every text.
-const NATIVE_STAND_INS = path.join(__dirname, 'src/platform/standIns');
 function nativeStandIn(moduleName, origin) {
   if (moduleName === 'react-native-svg' && /[\\/]src[\\/]platform[\\/]svg[\\/]index\.tsx$/.test(origin))
-    return path.join(NATIVE_STAND_INS, 'svg.js');
+    return path.join(STAND_INS, 'svg.js');
   if (moduleName === '@shopify/flash-list' && !/[\\/]node_modules[\\/]/.test(origin))
-    return path.join(NATIVE_STAND_INS, 'flashList.js');
+    return path.join(STAND_INS, 'flashList.js');
   return undefined;
 }
 const defaultResolveRequest = config.resolver.resolveRequest;
@@ -69,7 +71,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (RAMDA_HELPER.test(moduleName) && /[\\/]@native-html[\\/]/.test(context.originModulePath))
     return {
       type: 'sourceFile',
-      filePath: path.join(__dirname, 'src/platform/standIns/ramda', `${RAMDA_HELPER.exec(moduleName)[1]}.ts`),
+      filePath: path.join(STAND_INS, 'ramda', `${RAMDA_HELPER.exec(moduleName)[1]}.ts`),
     };
   if (moduleName === 'htmlparser2' && HTML_ENGINE.test(context.originModulePath))
     return { type: 'sourceFile', filePath: HTML_PARSER_CLASS };
@@ -79,19 +81,19 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   )
     return { type: 'sourceFile', filePath: STRINGIFY_ENTITIES };
   if (moduleName === 'domutils' && HTML_ENGINE.test(context.originModulePath))
-    return { type: 'sourceFile', filePath: path.join(__dirname, 'src/platform/standIns/domUtils.ts') };
+    return { type: 'sourceFile', filePath: path.join(STAND_INS, 'domUtils.ts') };
   if (moduleName === 'entities/decode' && HTML_PARSER.test(context.originModulePath))
-    return { type: 'sourceFile', filePath: path.join(__dirname, 'src/platform/standIns/entitiesDecode.ts') };
+    return { type: 'sourceFile', filePath: path.join(STAND_INS, 'entitiesDecode.ts') };
   if (moduleName === 'color' && /@react-navigation/.test(context.originModulePath))
-    return { type: 'sourceFile', filePath: path.join(NATIVE_STAND_INS, 'color.ts') };
+    return { type: 'sourceFile', filePath: path.join(STAND_INS, 'color.ts') };
   if (moduleName === 'postcss' && /[\\/]sanitize-html[\\/]/.test(context.originModulePath))
-    return { type: 'sourceFile', filePath: path.join(NATIVE_STAND_INS, 'postcss.ts') };
+    return { type: 'sourceFile', filePath: path.join(STAND_INS, 'postcss.ts') };
   if (
     platform === 'web' &&
     REACT_NATIVE_INDEX.includes(moduleName) &&
     REACT_NATIVE_CJS.test(context.originModulePath)
   )
-    return { type: 'sourceFile', filePath: path.join(STAND_INS, 'reactNative.js') };
+    return { type: 'sourceFile', filePath: path.join(WEB_STAND_INS, 'reactNative.js') };
   if (
     platform === 'web' &&
     ANIMATED_LISTS.includes(moduleName) &&
@@ -99,7 +101,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       context.originModulePath,
     )
   )
-    return { type: 'sourceFile', filePath: path.join(STAND_INS, 'animatedList.tsx') };
+    return { type: 'sourceFile', filePath: path.join(WEB_STAND_INS, 'animatedList.tsx') };
   return (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 

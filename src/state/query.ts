@@ -129,7 +129,7 @@ export type QueryOptions<T> = {
   /** The query's inputs; a change starts again from pending. Compared by their JSON form. */
   queryKey: readonly unknown[];
   queryFn: QueryFunction<T>;
-  /** An answer already in hand, read once when the screen is created: it is shown, nothing asked. */
+  /** An answer already in hand, read when the query starts for its key: it is shown, nothing asked. */
   initialData?: () => T | undefined;
 };
 

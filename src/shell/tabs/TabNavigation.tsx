@@ -5,7 +5,7 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ApplicationFont, KAVREL_RED_COLOR } from '@/theme';
@@ -19,10 +19,6 @@ import { TAB_ENTRIES } from './tabTable';
 export { firstTab };
 
 const Tab = createBottomTabNavigator<TabParamList>();
-
-// In a browser every tab the reader chose is a page of the history, so its back button retraces
-// them and never leaves the app from a tab the app showed; the phones' back goes to the home tab.
-const BACK_BEHAVIOR = Platform.OS === 'web' ? 'fullHistory' : 'firstRoute';
 
 /** The bar inside a navigation landmark, so assistive technology can jump to the tabs. */
 function TabBar(props: BottomTabBarProps) {
@@ -51,7 +47,8 @@ export function TabNavigation({ route }: Pick<RootScreenProps<'Main'>, 'route'>)
     <Tab.Navigator
       initialRouteName={firstTab(mainScreenOf(route.params))}
       screenOptions={screenOptions}
-      backBehavior={BACK_BEHAVIOR}
+      // The phones' back goes to the home tab (the web's navigator keeps the whole history).
+      backBehavior="firstRoute"
       tabBar={TabBar}
     >
       {TAB_ENTRIES.map(([name, tab]) => (
