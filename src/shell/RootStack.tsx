@@ -1,7 +1,4 @@
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
@@ -10,8 +7,9 @@ import type { RootStackParamList } from '@/navigation';
 import { backControlOptions } from './header/backControl';
 import { mainLandmark } from './MainLandmark';
 import { ROUTE_NAMES, ROUTE_SCREENS, ROUTE_TABLE } from './routeTable';
+import { createStackNavigator } from './stack';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createStackNavigator<RootStackParamList>();
 
 // Screens slide in on iOS and appear at once on Android.
 const rootScreenOptions: NativeStackNavigationOptions = {

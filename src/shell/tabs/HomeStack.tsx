@@ -1,4 +1,4 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from '../stack';
 
 import { withScreenBoundary } from '@/layout';
 import { HOME_LAYOUT_NAME } from '@/feed';
@@ -7,7 +7,7 @@ import { LandingPage } from '@/screens/firstLoad';
 import { tabHeaderOptions } from '../header/tabHeaderOptions';
 import { mainLandmark } from '../MainLandmark';
 
-const Stack = createNativeStackNavigator();
+const Stack = createStackNavigator();
 
 export function HomeStack() {
   return (

@@ -1,4 +1,4 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from '../stack';
 import { useState } from 'react';
 
 import { withScreenBoundary } from '@/layout';
@@ -8,7 +8,7 @@ import { tabHeaderOptions } from '../header/tabHeaderOptions';
 import { mainLandmark } from '../MainLandmark';
 import { Screens } from '../screens';
 
-const Stack = createNativeStackNavigator();
+const Stack = createStackNavigator();
 const LiveScreen = withScreenBoundary(Screens.LiveVideoPlayer);
 
 type Props = { setShowBottomBar: ShowFlagSetter };

@@ -1,4 +1,4 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from '../stack';
 
 import { withScreenBoundary } from '@/layout';
 import { NEWS_TAB_PARAMS } from '@/screens/firstLoad';
@@ -7,7 +7,7 @@ import { tabHeaderOptions } from '../header/tabHeaderOptions';
 import { mainLandmark } from '../MainLandmark';
 import { Screens } from '../screens';
 
-const Stack = createNativeStackNavigator();
+const Stack = createStackNavigator();
 
 export function NewsStack() {
   return (
