@@ -111,27 +111,20 @@ export function WebBackButton({
             : null
         : wanted;
     const textStyle = [fonts.regular, styles.label, labelStyle];
-    const measured = [textStyle, styles.measured];
+    // Unseen copies, measured to know which title fits.
+    const measured = (text: string, setWidth: (width: number) => void) => (
+      <Text
+        style={[textStyle, styles.measured]}
+        numberOfLines={1}
+        onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+      >
+        {text}
+      </Text>
+    );
     return (
       <View style={styles.labelRow}>
-        {label && displayMode === 'default' ? (
-          <Text
-            style={measured}
-            numberOfLines={1}
-            onLayout={(e) => setLabelWidth(e.nativeEvent.layout.width)}
-          >
-            {label}
-          </Text>
-        ) : null}
-        {truncatedLabel ? (
-          <Text
-            style={measured}
-            numberOfLines={1}
-            onLayout={(e) => setTruncatedWidth(e.nativeEvent.layout.width)}
-          >
-            {truncatedLabel}
-          </Text>
-        ) : null}
+        {label && displayMode === 'default' ? measured(label, setLabelWidth) : null}
+        {truncatedLabel ? measured(truncatedLabel, setTruncatedWidth) : null}
         {shown ? (
           <Text
             accessible={false}
