@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Text, type ViewStyle } from 'react-native';
 
 import { createToastController } from './toastController';
 import { createToastMotion, TOAST_SPRING_MS, ToastLayer } from './toastMotion.web';
@@ -55,12 +55,12 @@ describe('the web toast motion', () => {
       opacity: 1,
       transform: [{ translateX: -60 }],
       transitionDuration: '1000ms, 0ms',
-    });
+    } as ViewStyle);
     act(() => motion.springOffsetBack());
     expect(layer()).toHaveStyle({
       transform: [{ translateX: 0 }],
       transitionDuration: `1000ms, ${TOAST_SPRING_MS}ms`,
-    });
+    } as ViewStyle);
   });
 });
 
