@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Animated, PanResponder, StyleSheet, Text, View } from 'react-native';
+import { PanResponder, StyleSheet, Text, View } from 'react-native';
 
 import { ApplicationFont, KAVREL_RED_COLOR, NormalizeFont } from '@/theme';
 import { boundedText, linesOf } from '@/urls';
 
 import { createToastController, TOAST_SHOW_MS, type ToastCallbacks } from './toastController';
+import { createToastMotion, ToastLayer } from './toastMotion';
 
 export type NotificationToastProps = ToastCallbacks & {
   text1: string;
@@ -32,8 +33,9 @@ export function NotificationToast({ text1, text2, onPress, setToastMessageVisibl
   // Texts from a message: a long one is cut and drawn in a few lines, never laid out whole.
   const title = boundedText(text1, 'toastTitle');
   const body = boundedText(text2, 'toastBody');
-  const [{ controller, responder }] = useState(() => {
-    const made = createToastController({ onPress, setToastMessageVisible });
+  const [{ controller, motion, responder }] = useState(() => {
+    const moves = createToastMotion();
+    const made = createToastController({ onPress, setToastMessageVisible }, moves);
     const handlers = PanResponder.create({
       onStartShouldSetPanResponder: () => true,
       // Claimed from the card's inner parts too, so a drag that began on a text is no tap.
@@ -45,7 +47,7 @@ export function NotificationToast({ text1, text2, onPress, setToastMessageVisibl
       onPanResponderTerminate: () => made.interrupted(),
       onPanResponderTerminationRequest: () => false,
     });
-    return { controller: made, responder: handlers };
+    return { controller: made, motion: moves, responder: handlers };
   });
   const [cardHeight, setCardHeight] = useState(0);
   useEffect(() => {
@@ -58,10 +60,7 @@ export function NotificationToast({ text1, text2, onPress, setToastMessageVisibl
   }, [controller]);
 
   return (
-    <Animated.View
-      style={[styles.layer, { opacity: controller.opacity, transform: [{ translateX: controller.offset }] }]}
-      testID="NotificationToast.view"
-    >
+    <ToastLayer motion={motion} style={styles.layer} testID="NotificationToast.view">
       <View
         style={styles.card}
         testID="NotificationToast.card"
@@ -86,7 +85,7 @@ export function NotificationToast({ text1, text2, onPress, setToastMessageVisibl
           </Text>
         </View>
       </View>
-    </Animated.View>
+    </ToastLayer>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Animated } from 'react-native';
+import { createToastMotion } from './toastMotion';
 
 export const TOAST_SHOW_MS = 5000;
 export const TOAST_AFTER_SWIPE_MS = 3000;
@@ -9,32 +9,31 @@ export const TOAST_DRAG_CLAIM = 3;
 /** A drag released beyond this many points either way dismisses the toast. */
 export const TOAST_DISMISS_DISTANCE = 120;
 
+/** How the toast moves; the phones and the web each draw it their own way. */
+export interface ToastMotion {
+  /** Fades to `opacity` over `ms`; `finished` runs only if no other fade or stop cut it short. */
+  fadeTo(opacity: number, ms: number, finished?: () => void): void;
+  /** Puts the toast `dx` points sideways at once, under the finger. */
+  setOffset(dx: number): void;
+  springOffsetBack(): void;
+  stopAll(): void;
+}
+
 export type ToastCallbacks = {
   onPress: () => void;
   setToastMessageVisible: (visible: boolean) => void;
 };
 
 /**
- * The toast's timers and animations, apart from its drawing. The host's latest actions, handed
- * over with `setCallbacks`, are the ones called.
+ * The toast's timers and gestures, apart from its drawing, which `motion` does. The host's latest
+ * actions, handed over with `setCallbacks`, are the ones called.
  */
-export function createToastController(initial: ToastCallbacks) {
+export function createToastController(initial: ToastCallbacks, motion: ToastMotion = createToastMotion()) {
   let actions = initial;
   const callbacks = () => actions;
-  const opacity = new Animated.Value(0);
-  const offset = new Animated.Value(0);
   let timer: ReturnType<typeof setTimeout> | null = null;
   let dragging = false;
   let live = true;
-  const running = new Set<Animated.CompositeAnimation>();
-
-  const run = (animation: Animated.CompositeAnimation, finished?: () => void) => {
-    running.add(animation);
-    animation.start(({ finished: done }) => {
-      running.delete(animation);
-      if (done && live) finished?.();
-    });
-  };
 
   const cancelTimer = () => {
     if (timer !== null) clearTimeout(timer);
@@ -43,21 +42,19 @@ export function createToastController(initial: ToastCallbacks) {
 
   const hideToast = () => {
     cancelTimer();
-    run(Animated.timing(opacity, { toValue: 0, duration: TOAST_FADE_OUT_MS, useNativeDriver: true }), () =>
-      callbacks().setToastMessageVisible(false),
-    );
+    motion.fadeTo(0, TOAST_FADE_OUT_MS, () => {
+      if (live) callbacks().setToastMessageVisible(false);
+    });
   };
 
   const showToast = (delay: number) => {
     // Never more than one pending timer, so nothing outlives the toast.
     cancelTimer();
     timer = setTimeout(hideToast, delay);
-    run(Animated.timing(opacity, { toValue: 1, duration: TOAST_FADE_IN_MS, useNativeDriver: true }));
+    motion.fadeTo(1, TOAST_FADE_IN_MS);
   };
 
   return {
-    opacity,
-    offset,
     setCallbacks(next: ToastCallbacks) {
       actions = next;
     },
@@ -74,7 +71,7 @@ export function createToastController(initial: ToastCallbacks) {
     },
     move(dx: number) {
       if (!dragging && Math.abs(dx) > TOAST_DRAG_CLAIM) dragging = true;
-      if (dragging) offset.setValue(dx);
+      if (dragging) motion.setOffset(dx);
     },
     /** Finger up: a tap, or the end of a drag, judged by the offset cut to a whole number. */
     release(dx: number) {
@@ -90,20 +87,19 @@ export function createToastController(initial: ToastCallbacks) {
         return;
       }
       showToast(TOAST_AFTER_SWIPE_MS);
-      run(Animated.spring(offset, { toValue: 0, useNativeDriver: true }));
+      motion.springOffsetBack();
     },
     /** Another view took the touch: a drag springs back, a touch resumes the timer. */
     interrupted() {
       dragging = false;
       showToast(TOAST_AFTER_SWIPE_MS);
-      run(Animated.spring(offset, { toValue: 0, useNativeDriver: true }));
+      motion.springOffsetBack();
     },
     /** The toast went away: every timer and animation ends. */
     dispose() {
       live = false;
       cancelTimer();
-      for (const animation of [...running]) animation.stop();
-      running.clear();
+      motion.stopAll();
     },
   };
 }
