@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -18,6 +18,7 @@ import { applyPresentationSettings } from './presentation';
 import { RootStack } from './RootStack';
 import { RootView } from './RootView';
 import { startLinkInTime } from './startLinks';
+import { showStartTitle } from './startTitle';
 import { endStartup, newStartupHandles, runStartup, type UpdateOffer } from './startup';
 import { startMetrics } from './windowMetrics';
 
@@ -35,6 +36,11 @@ export function KavrelApp() {
   const [addressReady, setAddressReady] = useState(startAddressSettled);
   const homeAnswerReady = useHomeAnswerWait();
   const ready = fontsReady && addressReady && homeAnswerReady;
+
+  // After the first screens' own layout, before the browser shows them.
+  useLayoutEffect(() => {
+    if (ready) showStartTitle();
+  }, [ready]);
 
   const [toast, setToast] = useState<ToastState>(START_TOAST);
   const [isUpdateModalVisible, setUpdateModalVisible] = useState(false);

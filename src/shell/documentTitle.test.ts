@@ -56,3 +56,20 @@ describe('the browser tab title', () => {
     expect(documentTitle(options, where)).toBe(title);
   });
 });
+
+describe('the title of the screen an address opens, before it is drawn', () => {
+  // Web-only module, imported directly: the phones have no browser tab.
+  const { startDocumentTitle } = jest.requireActual<typeof import('./startTitle.web')>('./startTitle.web');
+
+  test.each([
+    ['/programs', 'البرامج - التلفزيون كافريل'],
+    ['/news', 'الأخبار - التلفزيون كافريل'],
+    ['/more', 'المزيد - التلفزيون كافريل'],
+    ['/search?q=غزة', 'البحث - التلفزيون كافريل'],
+    ['/sections', 'مواضيع - التلفزيون كافريل'],
+    // An address that names nothing opens the home feed, under the channel's name.
+    ['/no/such/page', 'التلفزيون كافريل'],
+  ])('%s', (path, title) => {
+    expect(startDocumentTitle(path)).toBe(title);
+  });
+});

@@ -1,5 +1,3 @@
-import type { Route } from '@react-navigation/native';
-
 import { documentTitleOf } from '@/navigation';
 
 import { AppIdentity } from './identity';
@@ -30,7 +28,10 @@ function nonEmpty(value: unknown): string | undefined {
  * names itself (an article by its title), or its header title names it, or its route's own
  * Arabic title does; route names never show.
  */
-export function documentTitle(options: object | undefined, route: Route<string> | undefined): string {
+export function documentTitle(
+  options: object | undefined,
+  route: { name: string; params?: object } | undefined,
+): string {
   const name = route?.name ?? '';
   const title =
     documentTitleOf(options) ??
