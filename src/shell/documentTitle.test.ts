@@ -1,4 +1,6 @@
 import { documentTitle } from './documentTitle';
+// Web-only, imported by its own name: the phones have no browser tab.
+import { startDocumentTitle } from './startTitle.web';
 
 const route = (name: string, params?: object) => ({ key: `${name}-1`, name, params });
 
@@ -58,8 +60,6 @@ describe('the browser tab title', () => {
 });
 
 describe('the title of the screen an address opens, before it is drawn', () => {
-  // Web-only module, imported directly: the phones have no browser tab.
-  const { startDocumentTitle } = jest.requireActual<typeof import('./startTitle.web')>('./startTitle.web');
 
   test.each([
     ['/programs', 'البرامج - التلفزيون كافريل'],
