@@ -60,7 +60,6 @@ describe('the browser tab title', () => {
 });
 
 describe('the title of the screen an address opens, before it is drawn', () => {
-
   test.each([
     ['/programs', 'البرامج - التلفزيون كافريل'],
     ['/news', 'الأخبار - التلفزيون كافريل'],
