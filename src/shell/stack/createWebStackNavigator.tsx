@@ -19,7 +19,7 @@ import {
   useNavigationBuilder,
   useTheme,
 } from '@react-navigation/native';
-import { createContext, memo, useContext, useEffect } from 'react';
+import { createContext, memo, useContext, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { headerTitleOf, type HeaderBack, WebStackHeader } from './WebStackHeader';
@@ -96,25 +96,25 @@ function WebStackNavigator({
   const preloaded = state.preloadedRoutes.map((route) => describe(route, true) as StackDescriptor);
   return render(
     <View style={styles.fill}>
-      {state.routes.map((route, index) => {
-        const below = index > 0 ? (descriptors[state.routes[index - 1].key] as StackDescriptor) : undefined;
-        const back = below
-          ? {
-              title: headerTitleOf(below.options, below.route.name),
-              href: buildHref(below.route.name, below.route.params),
-            }
-          : parentBack;
-        return (
-          <Scene
-            key={route.key}
-            descriptor={descriptors[route.key] as StackDescriptor}
-            back={back}
-            focused={index === state.index}
-          />
-        );
-      })}
+      {state.routes.map((route, index) => (
+        <Scene
+          key={route.key}
+          descriptor={descriptors[route.key] as StackDescriptor}
+          below={index > 0 ? (descriptors[state.routes[index - 1].key] as StackDescriptor) : undefined}
+          parentBack={parentBack}
+          buildHref={buildHref}
+          focused={index === state.index}
+        />
+      ))}
       {preloaded.map((descriptor) => (
-        <Scene key={descriptor.route.key} descriptor={descriptor} back={undefined} focused={false} />
+        <Scene
+          key={descriptor.route.key}
+          descriptor={descriptor}
+          below={undefined}
+          parentBack={undefined}
+          buildHref={buildHref}
+          focused={false}
+        />
       ))}
     </View>,
   );
@@ -125,10 +125,29 @@ type TabPressEvent = {
   defaultPrevented?: boolean;
 };
 
-type SceneProps = { descriptor: StackDescriptor; back: HeaderBack | undefined; focused: boolean };
+type SceneProps = {
+  descriptor: StackDescriptor;
+  /** The screen below this one in its stack, whose title and address the back control shows. */
+  below: StackDescriptor | undefined;
+  parentBack: HeaderBack | undefined;
+  buildHref: (name: string, params?: object) => string | undefined;
+  focused: boolean;
+};
 
-const Scene = memo(function Scene({ descriptor, back, focused }: SceneProps) {
+// Props that stay the same while other screens of the stack change, so only those draw again
+// (descriptors are kept per route while the route and its options stay).
+const Scene = memo(function Scene({ descriptor, below, parentBack, buildHref, focused }: SceneProps) {
   const { options, navigation, route, render } = descriptor;
+  const back = useMemo(
+    () =>
+      below
+        ? {
+            title: headerTitleOf(below.options, below.route.name),
+            href: buildHref(below.route.name, below.route.params),
+          }
+        : parentBack,
+    [below, parentBack, buildHref],
+  );
   const { colors } = useTheme();
   const parentHeaderShown = useContext(ParentHeaderShown);
   const headerShown = options.headerShown !== false;
