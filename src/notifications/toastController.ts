@@ -1,3 +1,6 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
 import { createToastMotion } from './toastMotion';
 
 export const TOAST_SHOW_MS = 5000;
@@ -18,6 +21,14 @@ export interface ToastMotion {
   springOffsetBack(): void;
   stopAll(): void;
 }
+
+/** What each platform's layer gets: its own motion, and the card's layout. */
+export type ToastLayerProps<Motion> = {
+  motion: Motion;
+  style: StyleProp<ViewStyle>;
+  testID: string;
+  children: ReactNode;
+};
 
 export type ToastCallbacks = {
   onPress: () => void;

@@ -1,7 +1,6 @@
-import type { ReactNode } from 'react';
-import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated } from 'react-native';
 
-import type { ToastMotion } from './toastController';
+import type { ToastLayerProps as ControllerLayerProps, ToastMotion } from './toastController';
 
 /** The toast's movement on the phones: native-driven animated values. */
 export function createToastMotion() {
@@ -37,12 +36,7 @@ export function createToastMotion() {
 
 export type PlatformToastMotion = ReturnType<typeof createToastMotion>;
 
-type ToastLayerProps = {
-  motion: PlatformToastMotion;
-  style: StyleProp<ViewStyle>;
-  testID: string;
-  children: ReactNode;
-};
+type ToastLayerProps = ControllerLayerProps<PlatformToastMotion>;
 
 /** The view that fades and slides with `motion`. */
 export function ToastLayer({ motion, style, testID, children }: ToastLayerProps) {

@@ -1,7 +1,7 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSyncExternalStore } from 'react';
+import { View, type ViewStyle } from 'react-native';
 
-import type { ToastMotion } from './toastController';
+import type { ToastLayerProps as ControllerLayerProps, ToastMotion } from './toastController';
 
 /** How long the card takes to settle back after a short drag. */
 export const TOAST_SPRING_MS = 500;
@@ -74,12 +74,7 @@ export function createToastMotion() {
 
 export type PlatformToastMotion = ReturnType<typeof createToastMotion>;
 
-type ToastLayerProps = {
-  motion: PlatformToastMotion;
-  style: StyleProp<ViewStyle>;
-  testID: string;
-  children: ReactNode;
-};
+type ToastLayerProps = ControllerLayerProps<PlatformToastMotion>;
 
 export function frameStyle({ opacity, offset, fade, slide }: ToastFrame): ViewStyle {
   return {
