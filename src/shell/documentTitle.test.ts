@@ -1,3 +1,4 @@
+import { linkConfigFor } from './addresses';
 import { documentTitle } from './documentTitle';
 // Web-only, imported by its own name: the phones have no browser tab.
 import { startDocumentTitle } from './startTitle.web';
@@ -60,6 +61,9 @@ describe('the browser tab title', () => {
 });
 
 describe('the title of the screen an address opens, before it is drawn', () => {
+  // The web's addresses, which this test runs without.
+  const WEB_LINKS = linkConfigFor('web');
+
   test.each([
     ['/programs', 'البرامج - التلفزيون كافريل'],
     ['/news', 'الأخبار - التلفزيون كافريل'],
@@ -69,6 +73,6 @@ describe('the title of the screen an address opens, before it is drawn', () => {
     // An address that names nothing opens the home feed, under the channel's name.
     ['/no/such/page', 'التلفزيون كافريل'],
   ])('%s', (path, title) => {
-    expect(startDocumentTitle(path)).toBe(title);
+    expect(startDocumentTitle(path, WEB_LINKS)).toBe(title);
   });
 });

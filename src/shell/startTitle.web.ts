@@ -1,13 +1,11 @@
 import { findFocusedRoute } from '@react-navigation/native';
 
-import { linkConfigFor, readPath } from './addresses';
+import { readPath } from './addresses';
 import { documentTitle } from './documentTitle';
 
-const WEB_LINKS = linkConfigFor('web');
-
-/** The browser tab's title for the screen an address opens, before the screen has said more. */
-export function startDocumentTitle(path: string): string {
-  const state = readPath(path, WEB_LINKS);
+/** The browser tab's title for the screen an address opens (by the app's own links unless `links` is given), before the screen has said more. */
+export function startDocumentTitle(path: string, links?: Parameters<typeof readPath>[1]): string {
+  const state = readPath(path, links);
   return documentTitle(undefined, state ? findFocusedRoute(state) : undefined);
 }
 
