@@ -13,6 +13,8 @@ import {
 
 import { Path, Svg } from '@/platform/svg';
 
+import { browserFollowsLink } from '../linkClick';
+
 type Layout = { width: number; height: number };
 
 export type WebBackButtonProps = {
@@ -85,13 +87,8 @@ export function WebBackButton({
   const [truncatedWidth, setTruncatedWidth] = useState<number | null>(null);
 
   const press = (event: GestureResponderEvent) => {
-    const click = event.nativeEvent as unknown as Partial<MouseEvent>;
-    if (href != null) {
-      // A click with a modifier or another button opens the address the browser's way.
-      if (click.metaKey || click.altKey || click.ctrlKey || click.shiftKey) return;
-      if (click.button != null && click.button !== 0) return;
-      event.preventDefault();
-    }
+    if (browserFollowsLink(event, href)) return;
+    event.preventDefault();
     if (onPress) requestAnimationFrame(onPress);
   };
 

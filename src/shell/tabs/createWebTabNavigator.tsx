@@ -20,6 +20,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ApplicationFont, KAVREL_RED_COLOR } from '@/theme';
 
+import { browserFollowsLink } from '../linkClick';
 import { TabBarIcon, type TabIconName } from './TabBarIcon';
 
 // The web's tab navigator: the tab router with a bar of plain views, no animation machinery.
@@ -184,9 +185,7 @@ type ButtonProps = {
 /** A link to the tab's address that a plain click turns into a tab press, as the phones' button. */
 function TabButton({ href, label, testID, focused, onPress, onLongPress, children }: ButtonProps) {
   const press = (event: GestureResponderEvent) => {
-    const click = event.nativeEvent as unknown as Partial<MouseEvent>;
-    if (href != null && (click.metaKey || click.altKey || click.ctrlKey || click.shiftKey)) return;
-    if (href != null && click.button != null && click.button !== 0) return;
+    if (browserFollowsLink(event, href)) return;
     event.preventDefault();
     onPress();
   };
