@@ -42,10 +42,13 @@ const LAUNCH_LINK_WAIT_MS = 150;
 
 /** The platform's launch link; a platform that never answers counts as none. */
 function launchLink(): Promise<string | null> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
   return Promise.race([
     getLaunchLink().catch(() => null),
-    new Promise<null>((resolve) => setTimeout(() => resolve(null), LAUNCH_LINK_WAIT_MS)),
-  ]);
+    new Promise<null>((resolve) => {
+      timer = setTimeout(() => resolve(null), LAUNCH_LINK_WAIT_MS);
+    }),
+  ]).finally(() => clearTimeout(timer));
 }
 
 /** The start link: the link that launched the app, else the one of a launching notification. */
