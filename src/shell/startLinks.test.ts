@@ -102,6 +102,24 @@ describe('getInitialURL', () => {
     expect(push.getPushApps).not.toHaveBeenCalled();
   });
 
+  describe('the wait for the launch link', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    test("ends with the platform's answer and leaves no timer behind", async () => {
+      appLinks.getLaunchLink.mockResolvedValueOnce('kavrel://content/node--video/abc');
+      await expect(getInitialURL()).resolves.toBe('kavrel://content/node--video/abc');
+      expect(jest.getTimerCount()).toBe(0);
+    });
+
+    test('counts a silent platform as no launch link after 150 ms', async () => {
+      appLinks.getLaunchLink.mockImplementationOnce(() => new Promise<string | null>(() => undefined));
+      const found = getInitialURL();
+      await jest.advanceTimersByTimeAsync(150);
+      await expect(found).resolves.toBeNull();
+    });
+  });
+
   test('without push apps there is no start link and a warning says why', async () => {
     await expect(getInitialURL()).resolves.toBeNull();
     expect(console.warn).toHaveBeenCalledWith(
