@@ -44,6 +44,19 @@ for (const [name, open] of SCREEN_OPENERS) {
   });
 }
 
+// A touch area may reach past the screen's edge; the page itself must not grow with it, or it
+// pans sideways under the reader's finger and is drawn off by the overflow.
+for (const [name, open] of SCREEN_OPENERS) {
+  test(`the ${name} screen is no wider than the window`, async ({ page }) => {
+    await open(page);
+    const widths = await page.evaluate(() => ({
+      page: document.documentElement.scrollWidth,
+      window: document.documentElement.clientWidth,
+    }));
+    expect(widths.page).toBe(widths.window);
+  });
+}
+
 test('the error view and the update prompt take touches over at least 44 × 44', async ({ page, request }) => {
   await addFault(request, { path: HOME_PATH, status: 500 });
   await page.goto('/');
