@@ -97,9 +97,12 @@ test('100 background content messages in a second leave at most a few articles',
   await page.waitForTimeout(1500);
   expect(await page.getByTestId('Article.scroll').count()).toBeLessThanOrEqual(2);
 
-  for (let step = 0; (await page.getByTestId('Article.scroll').count()) > 0; step += 1) {
+  const articles = page.getByTestId('Article.scroll');
+  for (let open = await articles.count(), step = 0; open > 0; open -= 1, step += 1) {
     expect(step).toBeLessThan(3);
     await backControl(page).click();
+    // The way back is taken a frame after the click: count again only once it has been.
+    await expect(articles).toHaveCount(open - 1);
   }
   await expect(homeFeed(page)).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/');
