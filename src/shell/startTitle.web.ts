@@ -3,7 +3,10 @@ import { findFocusedRoute } from '@react-navigation/native';
 import { readPath } from './addresses';
 import { documentTitle } from './documentTitle';
 
-/** The browser tab's title for the screen an address opens (by the app's own links unless `links` is given), before the screen has said more. */
+/**
+ * The browser tab's title for the screen an address opens, before the screen has said more; the
+ * address is read by the app's own links unless `links` is given.
+ */
 export function startDocumentTitle(path: string, links?: Parameters<typeof readPath>[1]): string {
   const state = readPath(path, links);
   return documentTitle(undefined, state ? findFocusedRoute(state) : undefined);
